@@ -1,0 +1,55 @@
+// Starts the stand-in backend on a free port and a headless Chromium sized like a phone.
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+
+import { startDevServer } from '../devserver/server';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
+
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+export interface Harness {
+  baseUrl: string;
+  browser: Browser;
+  newPhone(): Promise<Phone>;
+  close(): Promise<void>;
+}
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  open(pathAndQuery?: string): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const server = await startDevServer({ port: 0, quiet: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const baseUrl = server.url.replace(/\/$/, '');
+
+  return {
+    baseUrl,
+    browser,
+    async newPhone() {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (message: ConsoleMessage) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      return {
+        context,
+        page,
+        errors,
+        async open(pathAndQuery = '') {
+          await page.goto(`${baseUrl}/app/${pathAndQuery}`);
+        },
+      };
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

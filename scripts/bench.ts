@@ -1,0 +1,86 @@
+// Benchmarks: web build size, and start-up times in headless Chromium (median of 5 runs).
+// Run `npm run build:web` first; nothing here fails on a timing.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startDevServer } from '../devserver/server';
+
+import { CHROMIUM_ARGS, findChromium } from './findChromium';
+
+const RUNS = 5;
+const root = join(__dirname, '..');
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+function summary(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  return `median ${median.toFixed(0)} ms (min ${sorted[0].toFixed(0)}, max ${sorted[sorted.length - 1].toFixed(0)})`;
+}
+
+async function startupTimes() {
+  const server = await startDevServer({ port: 0, quiet: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const firstFrame: number[] = [];
+  const launchScreen: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const w = window as unknown as { __launchShownAt?: number };
+        new MutationObserver((_, observer) => {
+          if (document.querySelector('[data-testid="LaunchScreen"]')) {
+            w.__launchShownAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(`${server.url.replace(/\/$/, '')}/app/`);
+      await page.waitForFunction(() => (window as unknown as { __launchShownAt?: number }).__launchShownAt);
+      const times = await page.evaluate(() => ({
+        paint:
+          performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
+            ?.startTime ?? Number.NaN,
+        launch: (window as unknown as { __launchShownAt: number }).__launchShownAt,
+      }));
+      firstFrame.push(times.paint);
+      launchScreen.push(times.launch);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return { firstFrame, launchScreen };
+}
+
+export async function main(extraBenchmarks: Array<() => Promise<string[]> | string[]> = []) {
+  const files = jsFiles(join(root, 'dist'));
+  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  console.log(
+    `web build JavaScript: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip`,
+  );
+
+  const { firstFrame, launchScreen } = await startupTimes();
+  console.log(`navigation to first drawn frame: ${summary(firstFrame)}`);
+  console.log(`navigation to LaunchScreen shown: ${summary(launchScreen)}`);
+  for (const bench of extraBenchmarks) for (const line of await bench()) console.log(line);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,27 @@
+import { allLogs, debugLog, LogStyle, singleLog } from './debugLogger';
+
+const last = () => allLogs[allLogs.length - 1];
+
+describe('debugLogger', () => {
+  it('writes a text with its values as the last line', () => {
+    debugLog('loaded partner', 12, { name: 'Ana' }, [1, 2], null, undefined, true);
+    expect(last()).toMatch(/loaded partner 12 \{"name":"Ana"\} \[1,2\] null undefined true$/);
+  });
+
+  it('serves as a failure handler given only an error', () => {
+    Promise.reject(new Error('request refused')).catch(debugLog);
+    return Promise.resolve().then(() => expect(last()).toMatch(/Error: request refused$/));
+  });
+
+  it('never fails on values that cannot be serialised', () => {
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    expect(() => debugLog(circular, BigInt(5), Symbol('s'))).not.toThrow();
+    expect(last()).toContain('[object Object]');
+  });
+
+  it('writes a styled single line', () => {
+    singleLog('GET /user', LogStyle.FgMagenta);
+    expect(last()).toMatch(/\[FgMagenta\] GET \/user$/);
+  });
+});

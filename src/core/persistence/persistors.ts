@@ -1,0 +1,36 @@
+// The persisted values with fixed keys, and the per-id caches of backend answers.
+import { AppConfig } from '../AppConfig';
+import type { DownloadedNutrition, Id, PartnerData, ProgressSnapshot, UserData, Workout } from '../records';
+import { settings } from '../settings';
+
+import { createPersistor } from './createPersistor';
+import { StorageKeys } from './storageKeys';
+
+export const userDataPersistor = createPersistor<UserData>(StorageKeys.userData, {});
+export const partnerDataPersistor = (partnerId: Id) =>
+  createPersistor<PartnerData>(StorageKeys.partnerData(partnerId), {});
+export const workoutDataPersistor = (workoutId: Id) =>
+  createPersistor<Workout>(StorageKeys.workoutData(workoutId), {});
+export const sourceInfluencerPersistor = createPersistor<Id | null>(StorageKeys.sourceInfluencer, null);
+export const lastBuildNumberPersistor = createPersistor<string>(
+  StorageKeys.lastBuildNumber,
+  AppConfig.BUILD_NUMBER,
+);
+export const testingBaseEndpointPersistor = createPersistor<string>(
+  StorageKeys.testingBaseEndpoint,
+  settings.apiUrls.prod,
+);
+export const playStoreLatestVersionPersistor = createPersistor<{
+  version: string;
+  lastTimeChecked: number;
+} | null>(StorageKeys.playStoreLatestVersion, null);
+export const downloadedWorkoutsIdsPersistor = createPersistor<Id[]>(StorageKeys.downloadedWorkoutsIds, []);
+export const downloadedNutritionsPersistor = createPersistor<DownloadedNutrition[]>(
+  StorageKeys.downloadedNutritions,
+  [],
+);
+export const viewedStoriesPersistor = createPersistor<Id[]>(StorageKeys.viewedStories, []);
+export const progressSnapshotsPersistor = createPersistor<ProgressSnapshot[]>(
+  StorageKeys.progressSnapshots,
+  [],
+);

@@ -1,0 +1,47 @@
+// State of an app-wide provider, held outside React so every change is published at once.
+// `setState` recomputes the provider's value and hands it to `publish` before it returns; React
+// draws from the same store through useSyncExternalStore, so screens and global references agree.
+import { useSyncExternalStore } from 'react';
+
+export interface ProviderStore<S, V> {
+  getState(): S;
+  /** Applies the change, publishes the new value and yields the new state. */
+  setState(next: S | ((previous: S) => S)): S;
+  getValue(): V;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createProviderStore<S, V>(options: {
+  initialState: S;
+  makeValue: (state: S) => V;
+  publish?: (value: V) => void;
+}): ProviderStore<S, V> {
+  const { makeValue, publish } = options;
+  let state = options.initialState;
+  let value = makeValue(state);
+  const listeners = new Set<() => void>();
+  publish?.(value);
+
+  return {
+    getState: () => state,
+    getValue: () => value,
+    setState(next) {
+      const updated = typeof next === 'function' ? (next as (previous: S) => S)(state) : next;
+      if (Object.is(updated, state)) return state;
+      state = updated;
+      value = makeValue(state);
+      publish?.(value);
+      listeners.forEach((listener) => listener());
+      return state;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** The provider's current value, redrawn whenever the store changes. */
+export function useProviderStoreValue<S, V>(store: ProviderStore<S, V>): V {
+  return useSyncExternalStore(store.subscribe, store.getValue, store.getValue);
+}

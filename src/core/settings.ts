@@ -1,0 +1,35 @@
+// Build settings, inlined at build time from EXPO_PUBLIC_* variables (defaults in .env).
+// Each variable must be read as a literal `process.env.EXPO_PUBLIC_…` so the bundler can inline it.
+
+const text = (value: string | undefined): string => value ?? '';
+
+export const settings = {
+  applicationId: text(process.env.EXPO_PUBLIC_APPLICATION_ID),
+  version: text(process.env.EXPO_PUBLIC_VERSION),
+  buildNumber: text(process.env.EXPO_PUBLIC_BUILD_NUMBER),
+  apiUrls: {
+    prod: text(process.env.EXPO_PUBLIC_API_URL_PROD),
+    integration: text(process.env.EXPO_PUBLIC_API_URL_INTEGRATION),
+    staging: text(process.env.EXPO_PUBLIC_API_URL_STAGING),
+  },
+  mvpGoldenKey: text(process.env.EXPO_PUBLIC_MVP_GOLDEN_KEY),
+  cdn: {
+    dev: text(process.env.EXPO_PUBLIC_CDN_DEV),
+    int: text(process.env.EXPO_PUBLIC_CDN_INT),
+    prod: text(process.env.EXPO_PUBLIC_CDN_PROD),
+  },
+  s3: text(process.env.EXPO_PUBLIC_S3),
+  playStoreLink: text(process.env.EXPO_PUBLIC_PLAYSTORE_LINK),
+  slackEndpoint: text(process.env.EXPO_PUBLIC_SLACK_ENDPOINT),
+  slackToken: text(process.env.EXPO_PUBLIC_SLACK_TOKEN),
+  slackChannels: {
+    log_testing: text(process.env.EXPO_PUBLIC_SLACK_CHANNEL_LOG_TESTING),
+    shakeFeedback: text(process.env.EXPO_PUBLIC_SLACK_CHANNEL_SHAKE_FEEDBACK),
+  },
+  crashReportingDsn: text(process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN),
+  analyticsEndpoint: text(process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT),
+  helpBeaconId: text(process.env.EXPO_PUBLIC_HELP_BEACON_ID),
+  makerEmailDomain: text(process.env.EXPO_PUBLIC_MAKER_EMAIL_DOMAIN),
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,12 @@
+// PLACEHOLDER: gives the default downloads values until the downloads state is built.
+import { useContext } from 'react';
+import type { ReactNode } from 'react';
+
+import { CurrentDownloadProgressContext, DownloadsContext } from '@/core/contexts';
+import { setGlobalDownloadProgressContextRef, setGlobalDownloadsContextRef } from '@/core/globalRefs';
+
+export function DownloadsContextProvider({ children }: { children: ReactNode }) {
+  setGlobalDownloadsContextRef(useContext(DownloadsContext));
+  setGlobalDownloadProgressContextRef(useContext(CurrentDownloadProgressContext));
+  return <>{children}</>;
+}

@@ -1,0 +1,16 @@
+// PLACEHOLDER: gives an empty Discover value until the Discover data is built.
+import { createContext } from 'react';
+import type { ReactNode } from 'react';
+
+import { setDiscoverContextRef } from '@/core/globalRefs';
+
+export type DiscoverContextValue = Record<string, unknown>;
+
+const placeholderValue: DiscoverContextValue = {};
+
+export const DiscoverContext = createContext<DiscoverContextValue>(placeholderValue);
+
+export function DiscoverContextProvider({ children }: { children: ReactNode }) {
+  setDiscoverContextRef(placeholderValue);
+  return <DiscoverContext.Provider value={placeholderValue}>{children}</DiscoverContext.Provider>;
+}

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { memoryBackHandler } from '@/platform/backHandler/memory';
+
+import { createAlertStore } from './alertStore';
+import { WebAlertHost } from './WebAlertHost';
+
+beforeEach(() => memoryBackHandler.reset());
+afterEach(() => jest.useRealTimers());
+
+describe('WebAlertHost', () => {
+  it('draws the alert, presses buttons and then shows the next alert', () => {
+    const store = createAlertStore();
+    const onLogOut = jest.fn();
+    render(<WebAlertHost store={store} />);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+    act(() => {
+      store.alert('Authentication problem', 'You have to log out, and log in again.', [
+        { text: 'Log out', onPress: onLogOut },
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+      store.alert('Try again');
+    });
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+    expect(screen.getByText('You have to log out, and log in again.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('alert-button-Log out'));
+    expect(onLogOut).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Authentication problem')).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('takes the back key while a dialog is open, closing it only when cancelable', () => {
+    const store = createAlertStore();
+    render(<WebAlertHost store={store} />);
+    expect(memoryBackHandler.press()).toBe(false);
+
+    act(() => store.alert('Pick one', undefined, [{ text: 'A' }, { text: 'B' }]));
+    act(() => {
+      expect(memoryBackHandler.press()).toBe(true);
+    });
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('alert-button-B'));
+    act(() => store.alert('Optional', undefined, undefined, { cancelable: true }));
+    act(() => {
+      expect(memoryBackHandler.press()).toBe(true);
+    });
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(memoryBackHandler.handlerCount()).toBe(0);
+  });
+
+  it('shows a toast and hides it when its time is up', () => {
+    jest.useFakeTimers();
+    const store = createAlertStore();
+    render(<WebAlertHost store={store} />);
+    act(() => store.toast('No Internet Connection', { duration: 'long' }));
+    expect(screen.getByTestId('toast')).toHaveTextContent('No Internet Connection');
+    act(() => jest.advanceTimersByTime(3500));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});

@@ -1,0 +1,26 @@
+// Android: React Native's registry, react-native-screens, I18nManager and LogBox.
+import { AppRegistry, DevSettings, I18nManager, LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import type { AppRegistryFacility } from './types';
+
+export const appRegistry = {
+  registerRootComponent(name, component) {
+    AppRegistry.registerComponent(name, () => component);
+  },
+  enableNativeScreens() {
+    enableScreens(true);
+  },
+  disableRightToLeft() {
+    I18nManager.allowRTL(false);
+    I18nManager.forceRTL(false);
+  },
+  ignoreDevWarnings(messages) {
+    LogBox.ignoreLogs(messages);
+  },
+  isDevMode: () => __DEV__,
+  restartApp() {
+    // Reloads the JavaScript bundle; release builds need a restart from the native side to do this.
+    DevSettings.reload();
+  },
+} satisfies AppRegistryFacility;

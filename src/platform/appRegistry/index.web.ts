@@ -1,0 +1,22 @@
+// Browser: react-native-web's registry renders into #root; a restart loads the app's page afresh.
+import { AppRegistry, LogBox } from 'react-native';
+
+import type { AppRegistryFacility } from './types';
+
+export const appRegistry = {
+  registerRootComponent(name, component) {
+    AppRegistry.registerComponent(name, () => component);
+    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  },
+  // Native screen containers and right-to-left switches are device matters; the page stays left to right.
+  enableNativeScreens() {},
+  disableRightToLeft() {},
+  ignoreDevWarnings(messages) {
+    LogBox.ignoreLogs(messages);
+  },
+  isDevMode: () => __DEV__,
+  restartApp() {
+    // The page's own path without query or hash: a fresh start, not a deep link again.
+    window.location.replace(window.location.pathname);
+  },
+} satisfies AppRegistryFacility;

@@ -1,0 +1,46 @@
+// Records registrations, switches and restarts for tests.
+import type { AppRegistryFacility } from './types';
+import type { ComponentType } from 'react';
+
+const registrations: Array<{ name: string; component: ComponentType }> = [];
+const ignoredWarnings: string[] = [];
+const state = { nativeScreensEnabled: false, rightToLeftDisabled: false, devMode: true, restarts: 0 };
+
+export const appRegistry = {
+  registerRootComponent(name, component) {
+    registrations.push({ name, component });
+  },
+  enableNativeScreens() {
+    state.nativeScreensEnabled = true;
+  },
+  disableRightToLeft() {
+    state.rightToLeftDisabled = true;
+  },
+  ignoreDevWarnings(messages) {
+    ignoredWarnings.push(...messages);
+  },
+  isDevMode: () => state.devMode,
+  restartApp() {
+    state.restarts += 1;
+  },
+} satisfies AppRegistryFacility;
+
+export const memoryAppRegistry = {
+  registrations,
+  ignoredWarnings,
+  state,
+  restartCount: (): number => state.restarts,
+  setDevMode(devMode: boolean): void {
+    state.devMode = devMode;
+  },
+  reset(): void {
+    registrations.length = 0;
+    ignoredWarnings.length = 0;
+    Object.assign(state, {
+      nativeScreensEnabled: false,
+      rightToLeftDisabled: false,
+      devMode: true,
+      restarts: 0,
+    });
+  },
+};

@@ -1,0 +1,67 @@
+import { createFetchHttp, type AppendFile } from './fetchHttp';
+
+function fakeFetch(response: { status: number; text: string; headers?: Record<string, string> }) {
+  return jest.fn(
+    async (_url: RequestInfo | URL, _init?: RequestInit) => new Response(response.text, response),
+  );
+}
+
+const appendFile: AppendFile = async (form, name, file) => form.append(name, `file:${file.uri}:${file.type}`);
+
+describe('fetch http client', () => {
+  it.each([200, 302, 401, 500])(
+    'resolves status %i with its text and lower-cased headers',
+    async (status) => {
+      const fetchFn = fakeFetch({ status, text: 'Invalid token.', headers: { 'X-Request-Id': 'r1' } });
+      const http = createFetchHttp(appendFile, fetchFn);
+      const response = await http.request({
+        url: '/api/user',
+        method: 'GET',
+        headers: { Accept: 'application/json' },
+      });
+      expect(response).toEqual({
+        status,
+        text: 'Invalid token.',
+        headers: expect.objectContaining({ 'x-request-id': 'r1' }),
+      });
+      expect(fetchFn).toHaveBeenCalledWith('/api/user', {
+        method: 'GET',
+        headers: { Accept: 'application/json' },
+        body: undefined,
+      });
+    },
+  );
+
+  it('rejects a network failure with "Network request failed"', async () => {
+    const fetchFn = jest.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const http = createFetchHttp(appendFile, fetchFn);
+    await expect(http.request({ url: 'https://x.test/', method: 'POST', body: '{}' })).rejects.toThrow(
+      new Error('Network request failed'),
+    );
+  });
+
+  it('sends multipart parts in order and leaves Content-Type to fetch', async () => {
+    const fetchFn = fakeFetch({ status: 200, text: '{}' });
+    const http = createFetchHttp(appendFile, fetchFn);
+    await http.request({
+      url: '/api/upload?type=1',
+      method: 'POST',
+      headers: { 'content-type': 'multipart/form-data', Authorization: 't' },
+      body: {
+        kind: 'multipart',
+        parts: [
+          { name: 'title', value: 'Me' },
+          { name: 'file', file: { uri: 'blob:abc', name: 'a.jpg', type: 'image/jpeg' } },
+        ],
+      },
+    });
+    const init = fetchFn.mock.calls[0][1] as RequestInit;
+    expect(init.headers).toEqual({ Authorization: 't' });
+    const form = init.body as FormData;
+    expect(form).toBeInstanceOf(FormData);
+    expect(form.getAll('title')).toEqual(['Me']);
+    expect(form.getAll('file')).toEqual(['file:blob:abc:image/jpeg']);
+  });
+});

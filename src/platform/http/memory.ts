@@ -1,0 +1,45 @@
+// In-memory HTTP for tests: canned answers by matcher, every request recorded.
+import { NETWORK_REQUEST_FAILED } from './types';
+
+import type { Http, HttpRequest, HttpResponse } from './types';
+
+export type RequestMatcher =
+  ((req: HttpRequest) => boolean) | { method?: HttpRequest['method']; urlIncludes?: string };
+
+/** A canned answer; text and headers default to empty. */
+export type CannedResponse = Pick<HttpResponse, 'status'> & Partial<HttpResponse>;
+
+type Responder = CannedResponse | ((req: HttpRequest) => CannedResponse | Promise<CannedResponse>);
+
+const routes: Array<{ matches: (req: HttpRequest) => boolean; responder: Responder }> = [];
+const requests: HttpRequest[] = [];
+
+function toPredicate(matcher: RequestMatcher): (req: HttpRequest) => boolean {
+  if (typeof matcher === 'function') return matcher;
+  return (req) =>
+    (matcher.method === undefined || matcher.method === req.method) &&
+    (matcher.urlIncludes === undefined || req.url.includes(matcher.urlIncludes));
+}
+
+export const http = {
+  async request(req) {
+    requests.push(req);
+    // The latest matching answer wins, so a test can override an earlier one.
+    const route = [...routes].reverse().find((candidate) => candidate.matches(req));
+    if (!route) throw new Error(NETWORK_REQUEST_FAILED);
+    const answer = typeof route.responder === 'function' ? await route.responder(req) : route.responder;
+    return { text: '', headers: {}, ...answer };
+  },
+} satisfies Http;
+
+export const memoryHttp = {
+  /** Requests in the order they were made. */
+  requests,
+  respond(matcher: RequestMatcher, response: Responder): void {
+    routes.push({ matches: toPredicate(matcher), responder: response });
+  },
+  reset(): void {
+    routes.length = 0;
+    requests.length = 0;
+  },
+};

@@ -1,0 +1,5 @@
+// Keeping the screen on.
+export interface KeepAwake {
+  activateKeepAwake(): void;
+  deactivateKeepAwake(): void;
+}

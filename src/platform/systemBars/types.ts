@@ -1,0 +1,16 @@
+// The status bar and the Android navigation bar.
+export type BarStyle = 'light' | 'dark';
+
+export interface StatusBarConfig {
+  /** 'light' draws light content (for dark backgrounds). */
+  style: BarStyle;
+  hidden: boolean;
+  translucent: boolean;
+  backgroundColor: string;
+}
+
+export interface SystemBars {
+  configureStatusBar(config: StatusBarConfig): void;
+  /** 'light' is a light bar with dark buttons. */
+  setNavigationBarColor(color: string, style: BarStyle, animated: boolean): void;
+}

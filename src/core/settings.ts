@@ -30,6 +30,8 @@ export const settings = {
   analyticsEndpoint: text(process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT),
   helpBeaconId: text(process.env.EXPO_PUBLIC_HELP_BEACON_ID),
   makerEmailDomain: text(process.env.EXPO_PUBLIC_MAKER_EMAIL_DOMAIN),
+  emailVerificationUrl: text(process.env.EXPO_PUBLIC_EMAIL_VERIFICATION_URL),
+  website: text(process.env.EXPO_PUBLIC_WEBSITE),
 } as const;
 
 export type Settings = typeof settings;

@@ -11,7 +11,7 @@ export const systemBars = {
     StatusBar.setTranslucent(translucent);
     StatusBar.setBackgroundColor(backgroundColor);
   },
-  setNavigationBarColor(_color, style) {
+  setNavigationBarColor(_color, style, _animated) {
     // The app draws edge to edge, so the bar has no colour of its own: only its button style is set.
     try {
       const result: unknown = NavigationBar.setStyle(style);

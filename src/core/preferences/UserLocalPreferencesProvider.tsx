@@ -1,0 +1,42 @@
+// Holds the device-local preferences for the whole run, laid over their defaults at start.
+import { createContext, useEffect, useState } from 'react';
+
+import { useProviderStoreValue } from '../providerStore';
+
+import { createPreferencesStore, loadStoredPreferences } from './preferencesStore';
+import { defaultUserLocalPreferences } from './userLocalPreferences';
+import { useShakeForFeedback } from './useShakeForFeedback';
+
+import type { UserLocalPreferencesContextValue } from './preferencesStore';
+import type { ReactNode } from 'react';
+
+export type { UserLocalPreferencesContextValue } from './preferencesStore';
+
+const defaultValue: UserLocalPreferencesContextValue = {
+  preferences: defaultUserLocalPreferences,
+  setUserPreferencesAndPersist: () => undefined,
+};
+
+export const UserLocalPreferencesContext = createContext<UserLocalPreferencesContextValue>(defaultValue);
+
+/** The latest preferences value, for code outside screens; read it at the time of use. */
+export let topLevelUserLocalPreferencesContext: UserLocalPreferencesContextValue = { ...defaultValue };
+
+function publish(value: UserLocalPreferencesContextValue): void {
+  topLevelUserLocalPreferencesContext = value;
+}
+
+export function UserLocalPreferencesProvider({ children }: { children: ReactNode }) {
+  const [store] = useState(() => createPreferencesStore(publish));
+  const value = useProviderStoreValue(store);
+  publish(value);
+
+  useEffect(() => {
+    void loadStoredPreferences(store);
+  }, [store]);
+  useShakeForFeedback(Boolean(value.preferences.shakeForFeedbackEnabled));
+
+  return (
+    <UserLocalPreferencesContext.Provider value={value}>{children}</UserLocalPreferencesContext.Provider>
+  );
+}

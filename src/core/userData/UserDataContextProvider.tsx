@@ -1,0 +1,17 @@
+// Holds the signed-in user's record for the whole run and publishes it to userDataContextRef.
+import { useState } from 'react';
+
+import { UserDataContext } from '../contexts';
+import { setGlobalUserDataContextRef } from '../globalRefs';
+import { useProviderStoreValue } from '../providerStore';
+
+import { createUserDataStore } from './userDataStore';
+
+import type { ReactNode } from 'react';
+
+export function UserDataContextProvider({ children }: { children: ReactNode }) {
+  const [store] = useState(() => createUserDataStore());
+  const value = useProviderStoreValue(store);
+  setGlobalUserDataContextRef(value);
+  return <UserDataContext.Provider value={value}>{children}</UserDataContext.Provider>;
+}

@@ -1,0 +1,28 @@
+// The partners the signed-in user follows, as the partner tab and launch read them.
+import { useContext } from 'react';
+
+import { UserDataContext } from '@/core/contexts';
+import { userDataContextRef } from '@/core/globalRefs';
+import type { FollowedInfluencer, UserData } from '@/core/records';
+
+const followedOf = (user: UserData | null | undefined): FollowedInfluencer[] => {
+  const list = user?.customData?.followedInfluencers;
+  return Array.isArray(list) ? list : [];
+};
+
+/** True when the record (the held one when none is given) follows at least one partner. */
+export function hasFollowedInfluencersInCustomData(user?: UserData | null): boolean {
+  try {
+    return followedOf(user === undefined ? userDataContextRef?.userData : user).length > 0;
+  } catch {
+    return false;
+  }
+}
+
+const noPartner: FollowedInfluencer = {};
+
+/** The first followed partner (the partner tab's), or an empty record; follows the user record. */
+export function useFirstPartnerFromTheFollowedList(): FollowedInfluencer {
+  const { userData } = useContext(UserDataContext);
+  return followedOf(userData)[0] ?? noPartner;
+}

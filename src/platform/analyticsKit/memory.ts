@@ -1,0 +1,52 @@
+// Records the analytics kit's calls for tests; a test can make the next call throw.
+import type { AnalyticsKit, AnalyticsProperties } from './types';
+
+type KitCall = keyof AnalyticsKit;
+
+export interface RecordedEvent {
+  name: string;
+  properties: AnalyticsProperties;
+}
+
+const events: RecordedEvent[] = [];
+const logins: Array<Record<string, unknown>> = [];
+const profileValues: Array<{ key: string; value: string }> = [];
+const pendingFailures = new Map<KitCall, unknown>();
+
+function takeFailure(call: KitCall): void {
+  if (!pendingFailures.has(call)) return;
+  const error = pendingFailures.get(call);
+  pendingFailures.delete(call);
+  throw error;
+}
+
+export const analyticsKit = {
+  recordEvent(name, properties) {
+    takeFailure('recordEvent');
+    events.push({ name, properties: { ...properties } });
+  },
+  onUserLogin(profile) {
+    takeFailure('onUserLogin');
+    logins.push({ ...profile });
+  },
+  addMultiValueForKey(value, key) {
+    takeFailure('addMultiValueForKey');
+    profileValues.push({ key, value });
+  },
+} satisfies AnalyticsKit;
+
+export const memoryAnalyticsKit = {
+  events,
+  logins,
+  profileValues,
+  /** The next call of `call` throws `error`. */
+  failNext(call: KitCall, error: unknown): void {
+    pendingFailures.set(call, error);
+  },
+  reset(): void {
+    events.length = 0;
+    logins.length = 0;
+    profileValues.length = 0;
+    pendingFailures.clear();
+  },
+};

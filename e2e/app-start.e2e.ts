@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness } from './harness';
+
 import type { Harness } from './harness';
 
 let harness: Harness;

@@ -1,9 +1,11 @@
 // Starts the stand-in backend on a free port and a headless Chromium sized like a phone.
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+
 
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
+
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 

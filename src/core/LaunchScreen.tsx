@@ -1,11 +1,13 @@
 // The initial route: records the real window height and starts the launch once.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+
 
 import { setActualWindowHeight } from '@/ui/theme';
 
 import { recordDeeplinksAndLaunchAppEffect } from './launch/recordDeeplinksAndLaunchAppEffect';
+
+import type { LayoutChangeEvent } from 'react-native';
 
 export function LaunchScreen() {
   const launched = useRef(false);

@@ -11,8 +11,8 @@ import { systemBars } from '@/platform/systemBars';
 import { memorySystemBars } from '@/platform/systemBars/memory';
 
 import { AppConfig } from './AppConfig';
-import { ROOT_COMPONENT_NAME, runAppStartup } from './appStartup';
 import { AppRoot } from './AppRoot';
+import { ROOT_COMPONENT_NAME, runAppStartup } from './appStartup';
 import { helpBeacon } from './helpBeacon';
 import { reportError } from './reportError';
 

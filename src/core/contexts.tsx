@@ -1,6 +1,6 @@
 // App-wide state holders with the value each gives where no provider is present.
 import { createContext } from 'react';
-import type { ComponentType } from 'react';
+
 
 import type { WorkoutDownloadState } from './enums';
 import type {
@@ -11,6 +11,7 @@ import type {
   ProgressSnapshot,
   UserData,
 } from './records';
+import type { ComponentType } from 'react';
 
 const doNothing = (): void => undefined;
 

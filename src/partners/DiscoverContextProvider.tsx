@@ -1,8 +1,9 @@
 // PLACEHOLDER: gives an empty Discover value until the Discover data is built.
 import { createContext } from 'react';
-import type { ReactNode } from 'react';
 
 import { setDiscoverContextRef } from '@/core/globalRefs';
+
+import type { ReactNode } from 'react';
 
 export type DiscoverContextValue = Record<string, unknown>;
 

@@ -1,10 +1,11 @@
 // The persisted values with fixed keys, and the per-id caches of backend answers.
 import { AppConfig } from '../AppConfig';
-import type { DownloadedNutrition, Id, PartnerData, ProgressSnapshot, UserData, Workout } from '../records';
 import { settings } from '../settings';
 
 import { createPersistor } from './createPersistor';
 import { StorageKeys } from './storageKeys';
+
+import type { DownloadedNutrition, Id, PartnerData, ProgressSnapshot, UserData, Workout } from '../records';
 
 export const userDataPersistor = createPersistor<UserData>(StorageKeys.userData, {});
 export const partnerDataPersistor = (partnerId: Id) =>

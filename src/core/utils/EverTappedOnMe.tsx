@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
 
 import { checkIfEverTappedForGivenKey, markEverTapped } from './oneTimeFlags';
+
+import type { ReactNode } from 'react';
+
 
 /** Draws its children with whether the hint was ever tapped; starts as tapped until the flag is read. */
 export function EverTappedOnMe({

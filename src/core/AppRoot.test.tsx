@@ -1,0 +1,28 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppRoot } from './AppRoot';
+import {
+  appLoadedContextRef,
+  currentWorkoutContextRef,
+  downloadsContextRef,
+  globalProgressContextRef,
+  remoteConfigContextRef,
+  timerContextRef,
+  userDataContextRef,
+} from './globalRefs';
+import { navigationRef } from './navigation/navigationRef';
+
+describe('AppRoot', () => {
+  it('draws every provider around the route table and opens the launch route', async () => {
+    render(<AppRoot />);
+    await waitFor(() => expect(screen.getByTestId('LaunchScreen')).toBeTruthy());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LaunchScreen');
+    expect(appLoadedContextRef).toBeDefined();
+    expect(remoteConfigContextRef?.remoteConfig).toBeDefined();
+    expect(userDataContextRef?.userData).toBeDefined();
+    expect(downloadsContextRef).toBeDefined();
+    expect(globalProgressContextRef).not.toBeNull();
+    expect(currentWorkoutContextRef).toBeDefined();
+    expect(timerContextRef === null || typeof timerContextRef === 'object').toBe(true);
+  });
+});

@@ -3,19 +3,25 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alerts';
+import { HelpBeaconHost } from '@/platform/helpBeacon';
 import { otaUpdates } from '@/platform/otaUpdates';
+import { useAppFonts } from '@/ui/theme/appFonts';
 
 import { AppProviders } from './AppProviders';
 import { debugLog } from './debugLogger';
 import { LaunchScreenCover } from './launch/LaunchScreenCover';
 
 function AppRootContent() {
+  // Bundled faces load at once; a face that fails to load falls back to the system font.
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
         <LaunchScreenCover>
           <AppProviders />
         </LaunchScreenCover>
+        <HelpBeaconHost />
         <AlertHost />
       </View>
     </SafeAreaProvider>

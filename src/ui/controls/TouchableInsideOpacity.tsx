@@ -1,0 +1,21 @@
+// A fixed container around a touchable: only the inner content dims while pressed.
+import { TouchableOpacity, View } from 'react-native';
+
+import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+
+export interface TouchableInsideOpacityProps extends TouchableOpacityProps {
+  containerStyle?: StyleProp<ViewStyle>;
+  insideStyle?: StyleProp<ViewStyle>;
+}
+
+export function TouchableInsideOpacity({
+  containerStyle,
+  insideStyle,
+  ...props
+}: TouchableInsideOpacityProps) {
+  return (
+    <View style={containerStyle}>
+      <TouchableOpacity {...props} style={insideStyle} />
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+// Seek forward 30 seconds.
+import Svg from 'react-native-svg';
+
+import { DEFAULT_ART_COLOR } from './artProps';
+import { SeekArrow } from './SeekArrow';
+
+import type { ArtProps } from './artProps';
+
+export function CastForward({ width = 28, height = 29, color = DEFAULT_ART_COLOR }: ArtProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 28 29">
+      <SeekArrow color={color} mirroredWidth={28} />
+    </Svg>
+  );
+}

@@ -1,0 +1,25 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pop } from '@/ui/navigationBridge';
+
+import { BackButton } from './BackButton';
+
+jest.mock('@/ui/navigationBridge', () => ({ pop: jest.fn() }));
+
+describe('BackButton', () => {
+  beforeEach(() => jest.mocked(pop).mockClear());
+
+  it("runs the caller's action instead of going back", () => {
+    const onPress = jest.fn();
+    render(<BackButton onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('BackButton'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('goes back without an action', () => {
+    render(<BackButton />);
+    fireEvent.press(screen.getByTestId('BackButton'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { TextInput } from './TextInput';
+
+import type { TextInput as NativeTextInput } from 'react-native';
+
+describe('TextInput', () => {
+  it('shows the check mark only when valid', () => {
+    const { rerender } = render(<TextInput testID="field" isValid={false} />);
+    expect(screen.queryByTestId('TextInputValidMark')).toBeNull();
+    rerender(<TextInput testID="field" isValid />);
+    expect(screen.getByTestId('TextInputValidMark')).toBeTruthy();
+  });
+
+  it("takes the caller's properties over its defaults and hands the field to innerRef", () => {
+    const ref = createRef<NativeTextInput>();
+    render(<TextInput testID="field" innerRef={ref} placeholderTextColor="red" autoCapitalize="words" />);
+    const field = screen.getByTestId('field');
+    expect(field.props.placeholderTextColor).toBe('red');
+    expect(field.props.autoCapitalize).toBe('words');
+    expect(field.props.autoCorrect).toBe(false);
+    expect(ref.current).not.toBeNull();
+  });
+});

@@ -2,26 +2,28 @@
 import { createContext } from 'react';
 
 
-import type { WorkoutDownloadState } from './enums';
+import type { LoadingState, TimerType, WorkoutDownloadState } from './enums';
 import type {
+  ActiveProgram,
   DownloadedNutrition,
   FollowedInfluencer,
   Id,
   PartnerData,
   ProgressSnapshot,
   UserData,
+  Workout,
 } from './records';
 import type { ComponentType } from 'react';
 
 const doNothing = (): void => undefined;
 
 export interface AppLoadedContextValue {
-  showProgressBar: boolean;
+  showProgressBar: () => void;
   stopCoveringUnloadedAppWithLaunchScreenImage: () => void;
 }
 
 export const AppLoadedContext = createContext<AppLoadedContextValue>({
-  showProgressBar: false,
+  showProgressBar: doNothing,
   stopCoveringUnloadedAppWithLaunchScreenImage: doNothing,
 });
 
@@ -51,18 +53,67 @@ export const defaultUserDataContextValue: UserDataContextValue = {
 
 export const UserDataContext = createContext<UserDataContextValue>(defaultUserDataContextValue);
 
-/** The workout session; its full shape belongs to the workout session provider. */
+/** The key of one set or round of one (sub-)exercise: "<exercise>-<sub-exercise>-<set or round>". */
+export type SetOrRoundIdentifier = string;
+
+export interface CurrentWorkoutState {
+  currentWorkoutId?: Id;
+  partialWorkoutData?: Workout | null;
+  currentWorkoutData: Workout | null;
+  partnerData?: PartnerData;
+  activeProgram: ActiveProgram;
+  loadingState: LoadingState;
+  /** Positions in the workout's exercises, from 0. */
+  checkmarkedExcercises: number[];
+  checkmarkedSetsOrRounds: SetOrRoundIdentifier[];
+  /** -1 until the user rates the workout. */
+  feedbackRating: number;
+  feedbackMessage: string;
+  totalRunningDistanceInMiles: number;
+  totalRunningTimeInSeconds: number;
+}
+
+export interface LoadWorkoutParams {
+  id: Id;
+  partnerData?: PartnerData;
+  activeProgram?: Partial<ActiveProgram>;
+  workoutData?: Workout;
+  partialWorkoutData?: Workout;
+}
+
+export interface RunningResults {
+  distanceCoveredInMiles?: number;
+  timePassedInSeconds?: number;
+}
+
+/** The workout session. */
 export interface CurrentWorkoutContextValue {
-  loadWorkoutDataAndResetState: (params: { id: Id; workoutData?: unknown; partnerData?: unknown }) => void;
-  [operation: string]: unknown;
+  state: CurrentWorkoutState;
+  /** Completes when the load has ended; never fails. */
+  loadWorkoutDataAndResetState: (params: LoadWorkoutParams) => Promise<void>;
+  startWorkout: () => void;
+  completeWorkout: () => void;
+  checkmarkExcercise: (indexOfExercise: number) => void;
+  uncheckmarkExcercise: (indexOfExercise: number) => void;
+  checkmarkSetOrRound: (identifier: SetOrRoundIdentifier) => void;
+  uncheckmarkSetOrRound: (identifier: SetOrRoundIdentifier) => void;
+  addUpRunningResultsForWorkout: (results: RunningResults) => void;
+  setFeedbackRating: (rating: number) => void;
+  setFeedbackMessage: (message: string) => void;
 }
 
 export const CurrentWorkoutContext = createContext<CurrentWorkoutContextValue | null>(null);
 
-/** The app-wide workout timer; its full shape belongs to the timer. */
+/** The app-wide workout timer. */
 export interface TimerContextValue {
+  /** Starts a countdown, asking first to allow notifications where that applies. */
+  triggerTimer: (seconds: number, type: TimerType, subtitle?: string) => void;
+  openCircularTimerView: () => void;
+  showCustomTimePicker: () => void;
+  /** A countdown runs. */
   timerActive: boolean;
-  [operation: string]: unknown;
+  /** The progress pill of the running countdown. */
+  SmallTimer: ComponentType;
 }
 
 export const TimerContext = createContext<TimerContextValue | null>(null);

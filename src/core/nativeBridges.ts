@@ -1,17 +1,61 @@
-// PLACEHOLDER: the navigation-bar bridge calls the platform directly until the native bridges are built.
+// Bridges to the app's Android side: the launcher icon and the system navigation bar.
+import { useEffect, useState } from 'react';
+
+import { launcherIcon } from '@/platform/launcherIcon';
 import { systemBars } from '@/platform/systemBars';
 
-import { debugLog } from './debugLogger';
+import { reportError } from './reportError';
+
+/** Makes the launcher entry `activityName` the app's icon; rejects when the switch fails or cannot be made. */
+export function changeIcon(activityName: string): Promise<void> {
+  try {
+    if (!launcherIcon.isAvailable()) {
+      return Promise.reject(new Error('The launcher icon cannot be changed on this device'));
+    }
+    return launcherIcon.changeIcon(activityName);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+function reportingFailures(call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    reportError(error);
+  }
+}
 
 export const androidNavigationBar = {
+  /** `light` is a light bar with dark buttons. */
   setColor(color: string, light: boolean, animated: boolean): void {
-    systemBars.setNavigationBarColor(color, light ? 'light' : 'dark', animated);
+    reportingFailures(() => systemBars.setNavigationBarColor(color, light ? 'light' : 'dark', animated));
+  },
+  show(): void {
+    reportingFailures(() => systemBars.setNavigationBarHidden(false));
+  },
+  hide(): void {
+    reportingFailures(() => systemBars.setNavigationBarHidden(true));
   },
 };
 
-// PLACEHOLDER: the launcher-icon switch only writes a debug line until the icon bridge is built.
-/** Asks the launcher to show the icon of the entry `activityName`; rejects when the switch fails. */
-export function changeIcon(activityName: string): Promise<void> {
-  debugLog('launcher icon switch is waiting to be built', activityName);
-  return Promise.resolve();
+export const NORMAL_NAVIGATION_BAR_COLOR = '#FFFFFF';
+
+export interface AndroidNavigationBarColorProps {
+  color: string;
+  lightNav: boolean;
+  animated: boolean;
+}
+
+/**
+ * Colours the navigation bar while it is shown and turns it back to the normal white when it goes.
+ * Property changes while it is shown are ignored.
+ */
+export function AndroidNavigationBarColor(props: AndroidNavigationBarColorProps): null {
+  const [firstProps] = useState(props);
+  useEffect(() => {
+    androidNavigationBar.setColor(firstProps.color, firstProps.lightNav, firstProps.animated);
+    return () => androidNavigationBar.setColor(NORMAL_NAVIGATION_BAR_COLOR, true, firstProps.animated);
+  }, [firstProps]);
+  return null;
 }

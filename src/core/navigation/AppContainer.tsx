@@ -1,24 +1,23 @@
-// PLACEHOLDER: a root stack with the launch route and a few named routes until the route table is built.
+// The root stack over the route table, headerless, starting at the launch route. No linking: in the
+// browser the address stays as loaded and the history belongs to the back key.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { Ref } from 'react';
 
-import { LaunchScreen } from '../LaunchScreen';
+import { INITIAL_ROUTE_NAME, screens } from './screens';
 
-import type { navigationRef as NavigationRefType } from './navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import type { navigationRef as NavigationRef } from './navigationRef';
 
 const Stack = createNativeStackNavigator();
 
-const PLACEHOLDER_ROUTES = ['SignInScreen', 'MainTabBar', 'MainTabBarWithPartner'];
+const DOCUMENT_TITLE = { enabled: false };
+const SCREEN_OPTIONS = { headerShown: false };
 
-export function AppContainer({ navigationRef }: { navigationRef: typeof NavigationRefType }) {
+export function AppContainer({ navigationRef }: { navigationRef: typeof NavigationRef }) {
   return (
-    <NavigationContainer ref={navigationRef as Ref<never>}>
-      <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
-        {PLACEHOLDER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+    <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE_NAME} screenOptions={SCREEN_OPTIONS}>
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -2,10 +2,21 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useStopCoveringUnloadedAppWithLaunchScreenImageOnMount } from '../launch/useStopCoveringUnloadedAppWithLaunchScreenImageOnMount';
+
+// The first content screens end the launch cover; their placeholders do the same so the app shows.
+const FIRST_CONTENT_ROUTES = new Set(['SignInScreen', 'MainTabBar', 'MainTabBarWithPartner']);
+
+function UncoverApp() {
+  useStopCoveringUnloadedAppWithLaunchScreenImageOnMount();
+  return null;
+}
+
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
+      {FIRST_CONTENT_ROUTES.has(route.name) ? <UncoverApp /> : null}
       <Text style={styles.text}>{route.name}</Text>
     </View>
   );

@@ -1,4 +1,5 @@
 import { initialCustomBlurOverlayContext } from '../contexts';
+
 import type { CustomBlurOverlayContextValue } from '../contexts';
 
 /** The overlay sheet's latest value, for the navigation helpers. */

@@ -1,18 +1,15 @@
-// PLACEHOLDER: what follows the first follow ever, until the navigation helpers and the app-icon offer exist.
+// What follows the first follow ever.
 import { debugLog } from '../debugLogger';
-import { navigationRef } from '../navigation/navigationRef';
+import { popToTop } from '../navigation/navigationHelpers';
 
 import type { Id } from '../records';
 
-/** Resets the root stack to the main tab bar on the partner's tab (popToTop("MainTabBarWithPartner")). */
+/** Resets the root stack to the main tab bar on the partner's tab. */
 export function resetStackToPartnerTab(): void {
-  if (!navigationRef.isReady()) {
-    debugLog('navigation not ready: stack not reset to MainTabBarWithPartner');
-    return;
-  }
-  navigationRef.reset({ index: 0, routes: [{ name: 'MainTabBarWithPartner' }] });
+  popToTop('MainTabBarWithPartner');
 }
 
+// PLACEHOLDER: the app-icon offer only writes a debug line until alternative app icons are built.
 /** Offers the partner's own launcher icon when it has one (showChangeAppIconPromptIfSpecialIconAvailable). */
 export function offerPartnerAppIcon(partnerId: Id): void {
   debugLog('app-icon offer is waiting to be built', partnerId);

@@ -20,4 +20,11 @@ export const systemBars = {
       // a missing or failing module leaves the bar as it is
     }
   },
+  setNavigationBarHidden(hidden) {
+    try {
+      NavigationBar.setHidden(hidden);
+    } catch {
+      // a missing or failing module leaves the bar as it is
+    }
+  },
 } satisfies SystemBars;

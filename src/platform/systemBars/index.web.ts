@@ -12,4 +12,6 @@ export const systemBars = {
     }
     meta.content = color;
   },
+  // The browser has no navigation bar to show or hide.
+  setNavigationBarHidden() {},
 } satisfies SystemBars;

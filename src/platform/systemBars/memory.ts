@@ -3,6 +3,7 @@ import type { BarStyle, StatusBarConfig, SystemBars } from './types';
 
 const statusBarConfigs: StatusBarConfig[] = [];
 const navigationBarColors: Array<{ color: string; style: BarStyle; animated: boolean }> = [];
+const navigationBarHidden: boolean[] = [];
 
 export const systemBars = {
   configureStatusBar(config) {
@@ -11,13 +12,19 @@ export const systemBars = {
   setNavigationBarColor(color, style, animated) {
     navigationBarColors.push({ color, style, animated });
   },
+  setNavigationBarHidden(hidden) {
+    navigationBarHidden.push(hidden);
+  },
 } satisfies SystemBars;
 
 export const memorySystemBars = {
   statusBarConfigs,
   navigationBarColors,
+  /** Each hide (true) or show (false) of the navigation bar, oldest first. */
+  navigationBarHidden,
   reset(): void {
     statusBarConfigs.length = 0;
     navigationBarColors.length = 0;
+    navigationBarHidden.length = 0;
   },
 };

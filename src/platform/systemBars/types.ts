@@ -13,4 +13,5 @@ export interface SystemBars {
   configureStatusBar(config: StatusBarConfig): void;
   /** 'light' is a light bar with dark buttons. */
   setNavigationBarColor(color: string, style: BarStyle, animated: boolean): void;
+  setNavigationBarHidden(hidden: boolean): void;
 }

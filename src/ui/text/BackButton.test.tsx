@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pop } from '@/ui/navigationBridge';
+import { pop } from '@/core/navigation/navigationHelpers';
 
 import { BackButton } from './BackButton';
 
-jest.mock('@/ui/navigationBridge', () => ({ pop: jest.fn() }));
+jest.mock('@/core/navigation/navigationHelpers', () => ({ pop: jest.fn() }));
 
 describe('BackButton', () => {
   beforeEach(() => jest.mocked(pop).mockClear());

@@ -1,8 +1,8 @@
 // A back arrow pinned to the top left; goes back unless the caller handles the press.
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { pop } from '@/core/navigation/navigationHelpers';
 import { ArrowBackImage } from '@/ui/images/ArrowBackImage';
-import { pop } from '@/ui/navigationBridge';
 import { getStatusBarHeight } from '@/ui/theme';
 
 const TOP = getStatusBarHeight();

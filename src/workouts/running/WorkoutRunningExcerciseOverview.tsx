@@ -1,10 +1,10 @@
 // The step table inside an expanded running row of the workout overview.
 import { StyleSheet, View } from 'react-native';
 
+import { navigate } from '@/core/navigation/navigationHelpers';
 import type { Exercise } from '@/core/records';
 import { AvenirText } from '@/ui/text/AvenirText';
 
-import { navigate } from '../navigation';
 
 import { transformRunningExcercise } from './runningSteps';
 import { StartRunButton } from './StartRunButton';

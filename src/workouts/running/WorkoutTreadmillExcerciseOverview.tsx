@@ -1,9 +1,9 @@
 // The interval table inside an expanded treadmill row of the workout overview.
 import { StyleSheet, View } from 'react-native';
 
+import { navigate } from '@/core/navigation/navigationHelpers';
 import type { Exercise } from '@/core/records';
 
-import { navigate } from '../navigation';
 
 import { StartRunButton } from './StartRunButton';
 import {

@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CurrentWorkoutContext } from '@/core/contexts';
 import type { CurrentWorkoutContextValue } from '@/core/contexts';
 import { ExcerciseType } from '@/core/enums';
+import { navigate } from '@/core/navigation/navigationHelpers';
 import { defaultUserLocalPreferences } from '@/core/preferences/userLocalPreferences';
 import { UserLocalPreferencesContext } from '@/core/preferences/UserLocalPreferencesProvider';
 import type { Exercise } from '@/core/records';
 
-import { navigate } from '../navigation';
 
 import { WorkoutRunningExcerciseOverview } from './WorkoutRunningExcerciseOverview';
 import { WorkoutTreadmillExcerciseOverview } from './WorkoutTreadmillExcerciseOverview';
@@ -16,7 +16,7 @@ import { WorkoutTreadmillOrRunningSummary } from './WorkoutTreadmillOrRunningSum
 import type { RunningSessionState } from './sessionState';
 import type { ReactNode } from 'react';
 
-jest.mock('../navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationHelpers', () => ({ navigate: jest.fn() }));
 
 const treadmill: Exercise = {
   type: ExcerciseType.Circuit,

@@ -1,0 +1,95 @@
+// The launch cover's timeline: transparent at first, the spinning logo after a second, the slow progress
+// bar on request, and at the end the bar fills, the app fades in and the cover goes for good.
+import { Animated, Easing } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
+
+import { createProviderStore } from '../providerStore';
+
+import type { AppLoadedContextValue } from '../contexts';
+import type { ProviderStore } from '../providerStore';
+
+export enum SpinnerStates {
+  Hidden = 0,
+  Spinning = 1,
+  SpinningWithProgressBar = 2,
+  Transparent = 3,
+}
+
+export const SPINNER_DELAY = 1000;
+export const SLOW_PROGRESS_DURATION = 30000;
+export const PROGRESS_FILL_DURATION = 1000;
+export const APP_FADE_DURATION = 1000;
+
+export interface LaunchCoverController {
+  store: ProviderStore<SpinnerStates, SpinnerStates>;
+  value: AppLoadedContextValue;
+  appOpacity: Animated.Value;
+  barOffset: Animated.Value;
+  barWidth: number;
+  /** Starts the delay before the spinner shows; returns the function that cancels it. */
+  start(): () => void;
+}
+
+export function createLaunchCoverController(barWidth: number): LaunchCoverController {
+  const store = createProviderStore<SpinnerStates, SpinnerStates>({
+    initialState: SpinnerStates.Transparent,
+    makeValue: (state) => state,
+  });
+  const appOpacity = new Animated.Value(0);
+  const barOffset = new Animated.Value(-barWidth);
+  let runningProgress: Animated.CompositeAnimation | null = null;
+  let ending = false;
+
+  const value: AppLoadedContextValue = {
+    showProgressBar() {
+      // Once the cover is ending, nothing brings it back.
+      if (ending) return;
+      store.setState(SpinnerStates.SpinningWithProgressBar);
+      runningProgress?.stop();
+      runningProgress = Animated.timing(barOffset, {
+        toValue: 0,
+        duration: SLOW_PROGRESS_DURATION,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+      runningProgress.start();
+    },
+    stopCoveringUnloadedAppWithLaunchScreenImage() {
+      ending = true;
+      runningProgress?.stop();
+      runningProgress = null;
+      Animated.timing(barOffset, {
+        toValue: 0,
+        duration: PROGRESS_FILL_DURATION,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        Animated.timing(appOpacity, {
+          toValue: 1,
+          duration: APP_FADE_DURATION,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start(({ finished: faded }) => {
+          if (faded) store.setState(SpinnerStates.Hidden);
+        });
+      });
+    },
+  };
+
+  return {
+    store,
+    value,
+    appOpacity,
+    barOffset,
+    barWidth,
+    start() {
+      const timer = setTimeout(() => {
+        // Only the first, invisible state gives way to the spinner: a bar asked for earlier stays.
+        if (store.getState() === SpinnerStates.Transparent) store.setState(SpinnerStates.Spinning);
+      }, SPINNER_DELAY);
+      return () => clearTimeout(timer);
+    },
+  };
+}

@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { recordDeeplinksAndLaunchAppEffect } from '../launch/recordDeeplinksAndLaunchAppEffect';
+
+import { AppContainer } from './AppContainer';
+import { getCurrentNavigationRoute, navigate, pop, popToTop, pushScreen, replace } from './navigationHelpers';
+import { navigationRef } from './navigationRef';
+import { screens } from './screens';
+
+jest.mock('../launch/recordDeeplinksAndLaunchAppEffect', () => ({
+  recordDeeplinksAndLaunchAppEffect: jest.fn(),
+}));
+
+const ROUTE_NAMES = [
+  'LaunchScreen',
+  'SignInScreen',
+  'ProfileEdition',
+  'VelquistWebViewScreen',
+  'SettingsScreen',
+  'DownloadsManagerScreen',
+  'CastToBrowserScanQRScreen',
+  'MainTabBar',
+  'MainTabBarWithPartner',
+  'PartnerProfileScreen',
+  'MessagePartnerScreen',
+  'MessagePartnerDone',
+  'ThankYouForYourMessage',
+  'ProgramInfoScreen',
+  'PartnerPushNotificationsStory',
+  'DiscoverAllInfluencersScreen',
+  'PartnerLiveStreamScreen',
+  'WorkoutIntroScreen',
+  'WorkoutScreen',
+  'WorkoutIntroVideoScreen',
+  'VideoScreen',
+  'YoutubeVideoScreen',
+  'WorkoutRunningExcerciseScreen',
+  'WorkoutTreadmillExcerciseScreen',
+  'WorkoutVideoPlayer',
+  'WorkoutFeedbackScreen',
+  'ShareToIgScreen',
+  'ProgressScreen',
+  'ProgressBeforeAndAfterScreen',
+  'ProgressBeforeAndAfterImagePickerScreen',
+];
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const run = (move: () => void) => act(move);
+
+describe('route table', () => {
+  it('holds every route once', () => {
+    const names = screens.map((entry) => entry.name);
+    expect([...names].sort()).toEqual([...ROUTE_NAMES].sort());
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('root stack', () => {
+  beforeEach(() => {
+    render(<AppContainer navigationRef={navigationRef} />);
+  });
+
+  it('starts on the launch route, which starts the launch', () => {
+    expect(screen.getByTestId('LaunchScreen')).toBeTruthy();
+    expect(stackNames()).toEqual(['LaunchScreen']);
+    expect(getCurrentNavigationRoute()).toBe('LaunchScreen');
+    expect(recordDeeplinksAndLaunchAppEffect).toHaveBeenCalledTimes(1);
+  });
+
+  it('navigate returns to a route below the top instead of stacking a copy; pushScreen stacks one', () => {
+    run(() => popToTop('MainTabBar'));
+    run(() => navigate('SettingsScreen'));
+    run(() => navigate('WorkoutScreen'));
+    expect(stackNames()).toEqual(['MainTabBar', 'SettingsScreen', 'WorkoutScreen']);
+
+    run(() => navigate('SettingsScreen', { tab: 2 }));
+    expect(stackNames()).toEqual(['MainTabBar', 'SettingsScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 2 });
+
+    run(() => pushScreen('SettingsScreen'));
+    expect(stackNames()).toEqual(['MainTabBar', 'SettingsScreen', 'SettingsScreen']);
+    expect(screen.getAllByTestId('placeholder-SettingsScreen', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+  });
+
+  it('replace swaps the top screen, pop removes it, popToTop leaves exactly one route', () => {
+    run(() => popToTop('MainTabBar'));
+    run(() => pushScreen('SettingsScreen'));
+    run(() => replace('ProgressScreen'));
+    expect(stackNames()).toEqual(['MainTabBar', 'ProgressScreen']);
+
+    run(() => pop());
+    expect(stackNames()).toEqual(['MainTabBar']);
+
+    run(() => pushScreen('SettingsScreen'));
+    run(() => pushScreen('WorkoutScreen'));
+    run(() => popToTop('MainTabBarWithPartner', { partnerId: 4 }));
+    expect(stackNames()).toEqual(['MainTabBarWithPartner']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ partnerId: 4 });
+  });
+});

@@ -1,0 +1,54 @@
+// The root stack's route table: every route with its screen. A route and its screen share a name;
+// routes whose screens are not built yet draw the placeholder screen.
+
+import { LaunchScreen } from '../LaunchScreen';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScreensIndex } from './ScreensIndex';
+
+import type { ComponentType } from 'react';
+
+export interface RouteEntry {
+  name: string;
+  component: ComponentType;
+}
+
+export const INITIAL_ROUTE_NAME = 'LaunchScreen';
+
+export const screens: readonly RouteEntry[] = [
+  { name: 'LaunchScreen', component: LaunchScreen },
+  // Sign-in, profile and settings
+  { name: 'SignInScreen', component: ScreensIndex.SignInScreen },
+  { name: 'ProfileEdition', component: PlaceholderScreen },
+  { name: 'VelquistWebViewScreen', component: PlaceholderScreen },
+  { name: 'SettingsScreen', component: PlaceholderScreen },
+  // Media and casting
+  { name: 'DownloadsManagerScreen', component: PlaceholderScreen },
+  { name: 'CastToBrowserScanQRScreen', component: PlaceholderScreen },
+  // Partners and discovery
+  { name: 'MainTabBar', component: PlaceholderScreen },
+  { name: 'MainTabBarWithPartner', component: PlaceholderScreen },
+  { name: 'PartnerProfileScreen', component: PlaceholderScreen },
+  { name: 'MessagePartnerScreen', component: PlaceholderScreen },
+  { name: 'MessagePartnerDone', component: PlaceholderScreen },
+  { name: 'ThankYouForYourMessage', component: PlaceholderScreen },
+  { name: 'ProgramInfoScreen', component: PlaceholderScreen },
+  { name: 'PartnerPushNotificationsStory', component: ScreensIndex.PartnerPushNotificationsStory },
+  { name: 'DiscoverAllInfluencersScreen', component: PlaceholderScreen },
+  { name: 'PartnerLiveStreamScreen', component: PlaceholderScreen },
+  // Workouts
+  { name: 'WorkoutIntroScreen', component: ScreensIndex.WorkoutIntroScreen },
+  { name: 'WorkoutScreen', component: ScreensIndex.WorkoutScreen },
+  { name: 'WorkoutIntroVideoScreen', component: PlaceholderScreen },
+  { name: 'VideoScreen', component: ScreensIndex.VideoScreen },
+  { name: 'YoutubeVideoScreen', component: ScreensIndex.YoutubeVideoScreen },
+  { name: 'WorkoutRunningExcerciseScreen', component: PlaceholderScreen },
+  { name: 'WorkoutTreadmillExcerciseScreen', component: PlaceholderScreen },
+  { name: 'WorkoutVideoPlayer', component: PlaceholderScreen },
+  // Results, sharing and progress
+  { name: 'WorkoutFeedbackScreen', component: PlaceholderScreen },
+  { name: 'ShareToIgScreen', component: PlaceholderScreen },
+  { name: 'ProgressScreen', component: PlaceholderScreen },
+  { name: 'ProgressBeforeAndAfterScreen', component: PlaceholderScreen },
+  { name: 'ProgressBeforeAndAfterImagePickerScreen', component: PlaceholderScreen },
+];

@@ -18,16 +18,31 @@ after(async () => {
 test('the built app starts without console errors and keeps persisted values across a reload', async () => {
   const phone = await harness.newPhone();
   await phone.open();
-  await phone.page.getByTestId('LaunchScreen').waitFor({ state: 'attached' });
+  await phone.page.getByTestId('placeholder-SignInScreen').waitFor({ state: 'visible', timeout: 15_000 });
 
-  const readBuildNumber = () =>
-    phone.page.waitForFunction(() => window.localStorage.getItem('string'), undefined, { timeout: 10_000 });
-  const stored = await (await readBuildNumber()).jsonValue();
-  assert.match(String(stored), /^"\d+"$/);
+  const storedPreferences = async () =>
+    JSON.parse(
+      String(
+        await (
+          await phone.page.waitForFunction(() => window.localStorage.getItem('userPreferences'))
+        ).jsonValue(),
+      ),
+    ) as Record<string, unknown>;
+
+  // First start stores the defaults; a changed preference must come back after a reload.
+  const first = await storedPreferences();
+  assert.equal(first.timerSound, 0);
+  await phone.page.evaluate(
+    (preferences) => window.localStorage.setItem('userPreferences', JSON.stringify(preferences)),
+    { ...first, timerSound: 1, isUsingMiles: !first.isUsingMiles },
+  );
 
   await phone.page.reload();
-  await phone.page.getByTestId('LaunchScreen').waitFor({ state: 'attached' });
-  assert.equal(await phone.page.evaluate(() => window.localStorage.getItem('string')), stored);
+  await phone.page.getByTestId('placeholder-SignInScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  await phone.page.waitForFunction(() => window.localStorage.getItem('REMOTE_CONFIG'));
+  const afterReload = await storedPreferences();
+  assert.equal(afterReload.timerSound, 1);
+  assert.equal(afterReload.isUsingMiles, !first.isUsingMiles);
   assert.deepEqual(phone.errors, []);
   await phone.context.close();
 });

@@ -1,12 +1,8 @@
-// PLACEHOLDER: until launch and deep links are built, launching only notes the running build number.
-import { AppConfig } from '../AppConfig';
-import { debugLog } from '../debugLogger';
-import { lastBuildNumberPersistor } from '../persistence/persistors';
+// Run once by the launch route: the first launch attempt, then the deep-link subscription for the run.
+import { subscribeToDeepLinks } from './deepLinkSubscriber';
+import { launchApp } from './launchApp';
 
 export function recordDeeplinksAndLaunchAppEffect(): void {
-  debugLog('launch is waiting to be built');
-  lastBuildNumberPersistor.get().then((stored) => {
-    debugLog('last build number', stored);
-    return lastBuildNumberPersistor.set(AppConfig.BUILD_NUMBER);
-  });
+  void launchApp();
+  subscribeToDeepLinks();
 }

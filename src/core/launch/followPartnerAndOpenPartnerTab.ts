@@ -1,0 +1,35 @@
+// The follow step: a signed-in user who follows nobody follows the partner, and the partner tab opens.
+import { getPartnerFullData } from '../api/BackendApi';
+import { debugLog } from '../debugLogger';
+import { userDataContextRef } from '../globalRefs';
+import { popToTop } from '../navigation/navigationHelpers';
+import { offerPartnerAppIcon } from '../userData/firstFollowEffects';
+
+import { openDiscoverTab } from './openDiscoverTab';
+import { reportLaunchFailure } from './reportLaunchFailure';
+
+import type { Id } from '../records';
+
+/**
+ * Never fails: a failure is reported. At launch (`openDiscoverOnFailure`), a failure before any route was
+ * opened opens the main tabs on Discover, so the launch cover ends.
+ */
+export async function followPartnerAndOpenPartnerTab(
+  partnerId: Id,
+  { openDiscoverOnFailure = false }: { openDiscoverOnFailure?: boolean } = {},
+): Promise<void> {
+  let routed = false;
+  try {
+    debugLog('follow step for partner', partnerId);
+    const partner = await getPartnerFullData(partnerId);
+    const userData = userDataContextRef;
+    if (!userData) throw new Error('followPartnerAndOpenPartnerTab: no user data holder');
+    userData.togglePartnerFromMultiplePartners({ ...partner });
+    popToTop('MainTabBarWithPartner');
+    routed = true;
+    offerPartnerAppIcon(partnerId);
+  } catch (error) {
+    reportLaunchFailure(error, 'follow step');
+    if (openDiscoverOnFailure && !routed) openDiscoverTab();
+  }
+}

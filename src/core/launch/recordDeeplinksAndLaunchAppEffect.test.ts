@@ -1,0 +1,44 @@
+import { memoryDeepLinks } from '@/platform/deepLinks/memory';
+import { memoryHttp } from '@/platform/http/memory';
+import { secureStore } from '@/platform/secureStore';
+
+import { popToTop } from '../navigation/navigationHelpers';
+
+import { json, resetLaunchState } from './launchTestSetup';
+import { recordDeeplinksAndLaunchAppEffect } from './recordDeeplinksAndLaunchAppEffect';
+import { recordedDeeplinks } from './recordedDeeplinks';
+
+jest.mock('../navigation/navigationHelpers', () => ({ navigate: jest.fn(), popToTop: jest.fn() }));
+
+const realSetTimeout = setTimeout;
+const flush = async () => {
+  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => realSetTimeout(resolve, 0));
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetLaunchState();
+});
+
+test('starts the first attempt, then subscribes; a link that arrives meanwhile becomes the install link', async () => {
+  const order: string[] = [];
+  const read = secureStore.getCredentials.bind(secureStore);
+  jest.spyOn(secureStore, 'getCredentials').mockImplementation(async (service) => {
+    order.push(`read ${memoryDeepLinks.listenerCount()} listeners`);
+    return read(service);
+  });
+  memoryHttp.respond({ method: 'POST', urlIncludes: '/install' }, json({ installationToken: 'fresh' }));
+  memoryHttp.respond({ method: 'POST', urlIncludes: '/source-create' }, json({}));
+  memoryHttp.respond({ urlIncludes: '/influencers/2' }, json({ id: 2, firstName: 'Jonah' }));
+
+  recordDeeplinksAndLaunchAppEffect();
+  // The opening link is handed over while the attempt waits for the secure store.
+  memoryDeepLinks.open({ '+clicked_branch_link': true, '+rn_cached_initial_event': true, influencerId: '2' });
+  await flush();
+
+  expect(order).toEqual(['read 0 listeners']);
+  expect(memoryDeepLinks.listenerCount()).toBe(1);
+  expect(recordedDeeplinks).toHaveLength(1);
+  expect(memoryDeepLinks.calls).toEqual(['subscribe']);
+  expect(popToTop).toHaveBeenCalledWith('SignInScreen', expect.objectContaining({ influencerId: 2 }));
+});

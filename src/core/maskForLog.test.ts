@@ -1,0 +1,79 @@
+import { MASK, maskForLog, maskTextForLog } from './maskForLog';
+
+describe('maskTextForLog', () => {
+  it.each([
+    ['a sign-in code link', 'http://localhost:8080/?code=1234', `http://localhost:8080/?code=${MASK}`],
+    [
+      'a code with more parameters',
+      'velquist://login?code=1234&from=mail',
+      `velquist://login?code=${MASK}&from=mail`,
+    ],
+    ['a code in a fragment', 'https://x.example/app#code=9876', `https://x.example/app#code=${MASK}`],
+    [
+      'an access token',
+      '/app/#access_token=EAAB123&granted_scopes=email',
+      `/app/#access_token=${MASK}&granted_scopes=email`,
+    ],
+    ['an installation token', 'installationToken=abc-123', `installationToken=${MASK}`],
+    [
+      'an e-mail parameter, encoded',
+      '?influencerId=2&email=sam%40mail.example',
+      `?influencerId=2&email=${MASK}`,
+    ],
+    [
+      'an e-mail address in text',
+      'signed in as sam.seeded@velquist.example',
+      `signed in as s${MASK}@velquist.example`,
+    ],
+    [
+      'a link carried inside a link',
+      '/app/?~referring_link=https%3A%2F%2Fv.link%2Fa%3Femail%3Dsam%2540mail.example%26code%3D1234',
+      `/app/?~referring_link=${encodeURIComponent(`https://v.link/a?email=${MASK}&code=${MASK}`)}`,
+    ],
+    ['nothing to mask', '/app/?influencerId=2&~channel=instagram', '/app/?influencerId=2&~channel=instagram'],
+    ['an empty code stays empty', '/?code=&x=1', '/?code=&x=1'],
+  ])('%s', (_case, text, expected) => {
+    expect(maskTextForLog(text)).toBe(expected);
+  });
+});
+
+describe('maskForLog', () => {
+  it('masks credential and e-mail fields at any depth and inside texts, leaving the value unchanged', () => {
+    const link = {
+      '+clicked_branch_link': true,
+      influencerId: 2,
+      '~referring_link': 'https://v.link/a?email=fran@mail.example',
+      user: { email: 'fran@mail.example', verifiedEmail: 'not-an-address', name: 'Fran' },
+      installationToken: 'secret-token',
+      code: 1234,
+      list: ['x@y.example', 3],
+    };
+    const before = JSON.parse(JSON.stringify(link));
+
+    expect(maskForLog(link)).toEqual({
+      '+clicked_branch_link': true,
+      influencerId: 2,
+      '~referring_link': `https://v.link/a?email=${MASK}`,
+      user: { email: `f${MASK}@mail.example`, verifiedEmail: MASK, name: 'Fran' },
+      installationToken: MASK,
+      code: MASK,
+      list: [`x${MASK}@y.example`, 3],
+    });
+    expect(link).toEqual(before);
+  });
+
+  it.each([
+    ['a blank e-mail (the e-mail-login marker)', { deeplinkUserEmail: ' ' }, { deeplinkUserEmail: ' ' }],
+    ['an absent token', { token: undefined }, { token: undefined }],
+    ['an error', new Error('bad code=1234'), `Error: bad code=${MASK}`],
+    ['null', null, null],
+  ])('%s', (_case, value, expected) => {
+    expect(maskForLog(value)).toEqual(expected);
+  });
+
+  it('survives a record that holds itself', () => {
+    const looped: Record<string, unknown> = { name: 'loop' };
+    looped.self = looped;
+    expect(maskForLog(looped)).toEqual({ name: 'loop', self: '[…]' });
+  });
+});

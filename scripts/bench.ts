@@ -6,9 +6,13 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import workoutsFixture from '../devserver/fixtures/workouts.json';
 import { startDevServer } from '../devserver/server';
+import { getWorkoutOverviewExerciseViewModels } from '../src/workouts/overview/getWorkoutOverviewExerciseViewModels';
 
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
+
+import type { Exercise, Workout } from '../src/core/records';
 
 const RUNS = 5;
 const root = join(__dirname, '..');
@@ -37,8 +41,12 @@ async function startupTimes() {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       await page.addInitScript(() => {
-        const w = window as unknown as { __launchShownAt?: number };
+        const w = window as unknown as { __launchShownAt?: number; __firstFrameAt?: number };
         new MutationObserver((_, observer) => {
+          if (w.__firstFrameAt === undefined && document.getElementById('root')?.firstChild) {
+            w.__firstFrameAt = -1;
+            requestAnimationFrame(() => (w.__firstFrameAt = performance.now()));
+          }
           if (document.querySelector('[data-testid="LaunchScreen"]')) {
             w.__launchShownAt = performance.now();
             observer.disconnect();
@@ -46,11 +54,12 @@ async function startupTimes() {
         }).observe(document, { childList: true, subtree: true });
       });
       await page.goto(`${server.url.replace(/\/$/, '')}/app/`);
-      await page.waitForFunction(() => (window as unknown as { __launchShownAt?: number }).__launchShownAt);
+      await page.waitForFunction(() => {
+        const w = window as unknown as { __launchShownAt?: number; __firstFrameAt?: number };
+        return w.__launchShownAt && w.__firstFrameAt && w.__firstFrameAt > 0;
+      });
       const times = await page.evaluate(() => ({
-        paint:
-          performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
-            ?.startTime ?? Number.NaN,
+        paint: (window as unknown as { __firstFrameAt: number }).__firstFrameAt,
         launch: (window as unknown as { __launchShownAt: number }).__launchShownAt,
       }));
       firstFrame.push(times.paint);
@@ -64,7 +73,25 @@ async function startupTimes() {
   return { firstFrame, launchScreen };
 }
 
-export async function main(extraBenchmarks: Array<() => Promise<string[]> | string[]> = []) {
+function overviewRowModels(): string {
+  const fixtures = (workoutsFixture as unknown as { workouts: Workout[] }).workouts;
+  const pool: Exercise[] = fixtures.flatMap((workout) => workout.exercises ?? []);
+  const workout: Workout = {
+    ...fixtures[0],
+    exercises: Array.from({ length: 60 }, (_, i) => pool[i % pool.length]),
+  };
+  const times: number[] = [];
+  for (let run = 0; run < 200; run++) {
+    const start = performance.now();
+    getWorkoutOverviewExerciseViewModels(workout, run % 2 === 0, null);
+    times.push(performance.now() - start);
+  }
+  const sorted = times.sort((a, b) => a - b);
+  const ms = (value: number) => `${value.toFixed(3)} ms`;
+  return `overview row models of a 60-exercise workout: median ${ms(sorted[100])} (min ${ms(sorted[0])}, max ${ms(sorted[199])}, 200 runs)`;
+}
+
+export async function main() {
   const files = jsFiles(join(root, 'dist'));
   const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
@@ -75,7 +102,7 @@ export async function main(extraBenchmarks: Array<() => Promise<string[]> | stri
   const { firstFrame, launchScreen } = await startupTimes();
   console.log(`navigation to first drawn frame: ${summary(firstFrame)}`);
   console.log(`navigation to LaunchScreen shown: ${summary(launchScreen)}`);
-  for (const bench of extraBenchmarks) for (const line of await bench()) console.log(line);
+  console.log(overviewRowModels());
 }
 
 if (require.main === module) {

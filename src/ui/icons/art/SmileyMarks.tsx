@@ -6,29 +6,45 @@ const EYE_RING =
 const SMILE = 'M2.2 12.8C5 18.5 12 20.5 16.2 15.8';
 const SMILE_HEAD = 'M19.8 11.8L14.1 13.93L18.29 17.67Z';
 
+export function SmileyRingEye({ paint }: { paint: string }) {
+  return <Path d={EYE_RING} fill={paint} fillRule="evenodd" />;
+}
+
+/** The cross eye: two rounded bars crossing at (17.3, 4.65). */
+export function SmileyCrossEye({ paint }: { paint: string }) {
+  return (
+    <>
+      {[45, -45].map((angle) => (
+        <Rect
+          key={angle}
+          x={13.1}
+          y={3.35}
+          width={8.4}
+          height={2.6}
+          rx={1.3}
+          fill={paint}
+          transform={`rotate(${angle} 17.3 4.65)`}
+        />
+      ))}
+    </>
+  );
+}
+
+export function SmileySmile({ paint }: { paint: string }) {
+  return (
+    <>
+      <Path d={SMILE} stroke={paint} strokeWidth={2.6} strokeLinecap="round" fill="none" />
+      <Path d={SMILE_HEAD} fill={paint} stroke={paint} strokeWidth={0.8} strokeLinejoin="round" />
+    </>
+  );
+}
+
 /** The ring eye and the cross eye, shared by the smiling and the sad emblem. */
 export function SmileyEyes({ paint }: { paint: string }) {
   return (
     <>
-      <Path d={EYE_RING} fill={paint} fillRule="evenodd" />
-      <Rect
-        x={13.1}
-        y={3.35}
-        width={8.4}
-        height={2.6}
-        rx={1.3}
-        fill={paint}
-        transform="rotate(45 17.3 4.65)"
-      />
-      <Rect
-        x={13.1}
-        y={3.35}
-        width={8.4}
-        height={2.6}
-        rx={1.3}
-        fill={paint}
-        transform="rotate(-45 17.3 4.65)"
-      />
+      <SmileyRingEye paint={paint} />
+      <SmileyCrossEye paint={paint} />
     </>
   );
 }
@@ -37,8 +53,7 @@ export function SmileyMarks({ paint, transform }: { paint: string; transform?: s
   return (
     <G transform={transform}>
       <SmileyEyes paint={paint} />
-      <Path d={SMILE} stroke={paint} strokeWidth={2.6} strokeLinecap="round" fill="none" />
-      <Path d={SMILE_HEAD} fill={paint} stroke={paint} strokeWidth={0.8} strokeLinejoin="round" />
+      <SmileySmile paint={paint} />
     </G>
   );
 }

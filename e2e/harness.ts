@@ -1,7 +1,6 @@
 // Starts the stand-in backend on a free port and a headless Chromium sized like a phone.
 import { chromium } from 'playwright-core';
 
-
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
 

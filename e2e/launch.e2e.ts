@@ -1,47 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { backend } from './backend';
 import { startHarness } from './harness';
 
 import type { Harness, Phone } from './harness';
 
-interface RequestRecord {
-  method: string;
-  path: string;
-  body: Record<string, unknown> | null;
-  headers: Record<string, unknown>;
-}
-
 let harness: Harness;
+let server: ReturnType<typeof backend>;
 
 before(async () => {
   harness = await startHarness();
+  server = backend(harness.baseUrl);
 });
 
 after(async () => {
   await harness?.close();
 });
-
-async function devRequests(): Promise<RequestRecord[]> {
-  const response = await fetch(`${harness.baseUrl}/dev/requests`);
-  return (await response.json()) as RequestRecord[];
-}
-
-async function resetBackend(): Promise<void> {
-  await fetch(`${harness.baseUrl}/dev/reset`, { method: 'POST' });
-}
-
-const apiCalls = (requests: RequestRecord[], method: string, path: string) =>
-  requests.filter((request) => request.method === method && request.path.endsWith(path));
-
-async function waitForRequest(method: string, path: string): Promise<RequestRecord[]> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const found = apiCalls(await devRequests(), method, path);
-    if (found.length > 0 || Date.now() > deadline) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function expectSignInAndUncovered(phone: Phone): Promise<void> {
   await phone.page.getByTestId('placeholder-SignInScreen').waitFor({ state: 'visible', timeout: 15_000 });
@@ -50,14 +25,14 @@ async function expectSignInAndUncovered(phone: Phone): Promise<void> {
 }
 
 test('a fresh browser registers its installation and reaches the sign-in screen, uncovered', async () => {
-  await resetBackend();
+  await server.reset();
   const phone = await harness.newPhone();
   await phone.open();
   await phone.page.getByTestId('LaunchScreenCover-cover').waitFor({ state: 'attached' });
 
   await expectSignInAndUncovered(phone);
 
-  const installs = await waitForRequest('POST', '/install');
+  const installs = await server.waitForRequest('POST', '/install');
   assert.equal(installs.length, 1);
   const body = installs[0].body ?? {};
   assert.equal(body.deviceToken, null);
@@ -70,28 +45,28 @@ test('a fresh browser registers its installation and reaches the sign-in screen,
     assert.equal(field in body, false, field);
   }
   assert.equal(installs[0].headers.authorization ?? installs[0].headers.Authorization, 'golden-key');
-  assert.deepEqual(apiCalls(await devRequests(), 'POST', '/source-create'), []);
+  assert.deepEqual(await server.calls('POST', '/source-create'), []);
   assert.deepEqual(phone.errors, []);
   await phone.context.close();
 });
 
 test("a partner's link registers its source and dresses the sign-in screen from that partner", async () => {
-  await resetBackend();
+  await server.reset();
   const phone = await harness.newPhone();
   await phone.open('?influencerId=2&~channel=instagram');
 
   await expectSignInAndUncovered(phone);
 
-  const [install] = await waitForRequest('POST', '/install');
+  const [install] = await server.waitForRequest('POST', '/install');
   assert.equal(install.body?.sourceInfluencerId, 2);
   assert.equal(install.body?.sourceChannel, 'instagram');
   assert.match(String(install.body?.sourceUrl), /influencerId=2/);
 
-  const [source] = await waitForRequest('POST', '/source-create');
+  const [source] = await server.waitForRequest('POST', '/source-create');
   assert.equal(source.body?.context, 'Creator deep link');
   assert.equal(source.body?.sourceInfluencerId, 2);
   // The sign-in screen's colour and welcome video come from the partner's record.
-  assert.equal((await waitForRequest('GET', '/influencers/2')).length, 1);
+  assert.equal((await server.waitForRequest('GET', '/influencers/2')).length, 1);
   assert.deepEqual(phone.errors, []);
   await phone.context.close();
 });

@@ -1,0 +1,54 @@
+// Reads and resets the stand-in backend's state through its dev hooks.
+export interface RequestRecord {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  body: Record<string, unknown> | null;
+  headers: Record<string, unknown>;
+  status?: number;
+}
+
+export interface MailRecord {
+  to: string;
+  subject: string;
+  code: string;
+  link: string;
+  text: string;
+}
+
+export function backend(baseUrl: string) {
+  const getJson = async <T>(path: string): Promise<T> =>
+    (await (await fetch(`${baseUrl}${path}`)).json()) as T;
+
+  const api = {
+    requests: () => getJson<RequestRecord[]>('/dev/requests'),
+    mail: () => getJson<MailRecord[]>('/dev/mail'),
+    async reset(): Promise<void> {
+      await fetch(`${baseUrl}/dev/reset`, { method: 'POST' });
+    },
+    async calls(method: string, path: string): Promise<RequestRecord[]> {
+      return (await api.requests()).filter(
+        (request) => request.method === method && request.path.endsWith(path),
+      );
+    },
+    /** The requests of that method and path, once at least one has arrived (or none after 10 s). */
+    async waitForRequest(method: string, path: string): Promise<RequestRecord[]> {
+      const deadline = Date.now() + 10_000;
+      for (;;) {
+        const found = await api.calls(method, path);
+        if (found.length > 0 || Date.now() > deadline) return found;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
+    /** The newest e-mail sent to the address, once it has arrived. */
+    async waitForMail(to: string): Promise<MailRecord | undefined> {
+      const deadline = Date.now() + 10_000;
+      for (;;) {
+        const found = (await api.mail()).filter((mail) => mail.to === to).pop();
+        if (found || Date.now() > deadline) return found;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
+  };
+  return api;
+}

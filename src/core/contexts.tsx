@@ -1,7 +1,6 @@
 // App-wide state holders with the value each gives where no provider is present.
 import { createContext } from 'react';
 
-
 import type { LoadingState, TimerType, WorkoutDownloadState } from './enums';
 import type {
   ActiveProgram,

@@ -1,10 +1,22 @@
-// PLACEHOLDER: provides no timer until the workout timer is built.
+// The app's one workout timer: provides TimerContext, mirrors it in timerContextRef, and follows the
+// overlay sheet and the app's front or background state.
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+
+import { CustomBlurOverlayContext, TimerContext } from '@/core/contexts';
+import { useProviderStoreValue } from '@/core/providerStore';
+import { appState } from '@/platform/appState';
+
+import { createTimerEngine } from './timerEngine';
+
 import type { ReactNode } from 'react';
 
-import { TimerContext } from '@/core/contexts';
-import { setGlobalLevelTimerContextRef } from '@/core/globalRefs';
-
 export function Timer({ children }: { children: ReactNode }) {
-  setGlobalLevelTimerContextRef(null);
-  return <TimerContext.Provider value={null}>{children}</TimerContext.Provider>;
+  const [engine] = useState(() => createTimerEngine());
+  const value = useProviderStoreValue(engine.store);
+  const overlay = useContext(CustomBlurOverlayContext);
+
+  useLayoutEffect(() => engine.setOverlay(overlay), [engine, overlay]);
+  useEffect(() => appState.subscribe(engine.onAppStateChange), [engine]);
+
+  return <TimerContext.Provider value={value}>{children}</TimerContext.Provider>;
 }

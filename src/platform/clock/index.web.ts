@@ -1,0 +1,2 @@
+// Browser: the same JavaScript clock as on Android.
+export { clock } from './index';

@@ -1,0 +1,15 @@
+// Android: the place of Facebook's login kit, which this build does not carry; every login says so.
+import type { FacebookAccessToken, FacebookLoginResult, FacebookSignIn } from './types';
+
+export const FACEBOOK_NOT_AVAILABLE = 'Facebook sign-in is not available in this build';
+
+export const facebookSignIn = {
+  logInWithPermissions: (permissions): Promise<FacebookLoginResult> =>
+    Promise.resolve({
+      isCancelled: false,
+      error: FACEBOOK_NOT_AVAILABLE,
+      grantedPermissions: [],
+      declinedPermissions: [...permissions],
+    }),
+  getCurrentAccessToken: (): Promise<FacebookAccessToken | null> => Promise.resolve(null),
+} satisfies FacebookSignIn;

@@ -1,0 +1,27 @@
+// A video player view: an asset file of the app or an address, with its load and end events.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** An asset module (what the bundler gives for a bundled file) or an address. */
+export type VideoSource = number | { uri: string };
+
+export type VideoResizeMode = 'cover' | 'contain' | 'stretch';
+
+export interface VideoViewProps {
+  source: VideoSource;
+  paused: boolean;
+  muted: boolean;
+  repeat: boolean;
+  resizeMode: VideoResizeMode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The source starts loading. */
+  onLoadStart?: () => void;
+  /** The source has loaded and can play; once per source. */
+  onLoad?: () => void;
+  onError?: (error: unknown) => void;
+  /** Playback reached the end (not reported while repeating). */
+  onEnd?: () => void;
+}
+
+export type VideoViewComponent = ComponentType<VideoViewProps>;

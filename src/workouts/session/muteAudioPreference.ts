@@ -1,0 +1,12 @@
+// The mute preference as it was when the workout started, put back when the workout is completed.
+import { topLevelUserLocalPreferencesContext } from '@/core/preferences/UserLocalPreferencesProvider';
+
+let capturedMuteAudio = false;
+
+export function captureCurrentMuteAudioPreference(): void {
+  capturedMuteAudio = Boolean(topLevelUserLocalPreferencesContext.preferences.muteAudio);
+}
+
+export function resetMuteAudioPreferenceToPreviouslyCaptured(): void {
+  topLevelUserLocalPreferencesContext.setUserPreferencesAndPersist({ muteAudio: capturedMuteAudio });
+}

@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import workoutsFixture from '../devserver/fixtures/workouts.json';
 import { startDevServer } from '../devserver/server';
 import { getWorkoutOverviewExerciseViewModels } from '../src/workouts/overview/getWorkoutOverviewExerciseViewModels';
+import { simulateCountdownError } from '../src/workouts/timer/countdownBenchmark';
 
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 
@@ -91,6 +92,17 @@ function overviewRowModels(): string {
   return `overview row models of a 60-exercise workout: median ${ms(sorted[100])} (min ${ms(sorted[0])}, max ${ms(sorted[199])}, 200 runs)`;
 }
 
+function timerError(): string {
+  const result = simulateCountdownError({ totalSeconds: 1800 });
+  const beyondStep = Math.max(0, result.maxErrorSeconds - 1);
+  return (
+    `timer over a simulated 30-minute countdown with late, irregular ticks: largest difference between ` +
+    `shown and true time left ${result.maxErrorSeconds.toFixed(2)} s (${beyondStep.toFixed(2)} s beyond the 1 s ` +
+    `display step), end sound ${result.endLatenessMs.toFixed(0)} ms after the true end; counting ticks ` +
+    `instead would be ${result.tickCounting.maxErrorSeconds.toFixed(0)} s off`
+  );
+}
+
 export async function main() {
   const files = jsFiles(join(root, 'dist'));
   const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
@@ -103,6 +115,7 @@ export async function main() {
   console.log(`navigation to first drawn frame: ${summary(firstFrame)}`);
   console.log(`navigation to LaunchScreen shown: ${summary(launchScreen)}`);
   console.log(overviewRowModels());
+  console.log(timerError());
 }
 
 if (require.main === module) {

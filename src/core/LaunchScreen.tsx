@@ -2,7 +2,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { setActualWindowHeight } from '@/ui/theme';
 
 import { recordDeeplinksAndLaunchAppEffect } from './launch/recordDeeplinksAndLaunchAppEffect';

@@ -32,6 +32,9 @@ export const settings = {
   makerEmailDomain: text(process.env.EXPO_PUBLIC_MAKER_EMAIL_DOMAIN),
   emailVerificationUrl: text(process.env.EXPO_PUBLIC_EMAIL_VERIFICATION_URL),
   website: text(process.env.EXPO_PUBLIC_WEBSITE),
+  facebookDialogUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL),
+  facebookRedirectUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_REDIRECT_URL),
+  signInHelpArticles: text(process.env.EXPO_PUBLIC_SIGN_IN_HELP_ARTICLES),
 } as const;
 
 export type Settings = typeof settings;

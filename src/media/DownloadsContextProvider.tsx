@@ -1,7 +1,6 @@
 // PLACEHOLDER: gives the default downloads values until the downloads state is built.
 import { useContext } from 'react';
 
-
 import { CurrentDownloadProgressContext, DownloadsContext } from '@/core/contexts';
 import { setGlobalDownloadProgressContextRef, setGlobalDownloadsContextRef } from '@/core/globalRefs';
 

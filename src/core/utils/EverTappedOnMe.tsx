@@ -4,7 +4,6 @@ import { checkIfEverTappedForGivenKey, markEverTapped } from './oneTimeFlags';
 
 import type { ReactNode } from 'react';
 
-
 /** Draws its children with whether the hint was ever tapped; starts as tapped until the flag is read. */
 export function EverTappedOnMe({
   tapKey,

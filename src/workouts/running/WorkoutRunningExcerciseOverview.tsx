@@ -5,7 +5,6 @@ import { navigate } from '@/core/navigation/navigationHelpers';
 import type { Exercise } from '@/core/records';
 import { AvenirText } from '@/ui/text/AvenirText';
 
-
 import { transformRunningExcercise } from './runningSteps';
 import { StartRunButton } from './StartRunButton';
 import {

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { navigate } from '@/core/navigation/navigationHelpers';
 import type { Exercise } from '@/core/records';
 
-
 import { StartRunButton } from './StartRunButton';
 import {
   containerWidth,

@@ -8,7 +8,6 @@ import { defaultUserLocalPreferences } from '@/core/preferences/userLocalPrefere
 import { UserLocalPreferencesContext } from '@/core/preferences/UserLocalPreferencesProvider';
 import type { Exercise } from '@/core/records';
 
-
 import { WorkoutRunningExcerciseOverview } from './WorkoutRunningExcerciseOverview';
 import { WorkoutTreadmillExcerciseOverview } from './WorkoutTreadmillExcerciseOverview';
 import { WorkoutTreadmillOrRunningSummary } from './WorkoutTreadmillOrRunningSummary';

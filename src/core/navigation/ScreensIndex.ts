@@ -1,5 +1,7 @@
-// Screens offered by name to the route table and the main tab bar. Each stays a placeholder until its
-// screen is built.
+// Screens offered by name to the route table and the main tab bar; the placeholder stands for those not
+// built yet.
+import { SignInScreen } from '@/account/signIn/SignInScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 import type { ComponentType } from 'react';
@@ -19,7 +21,7 @@ export const ScreensIndex: Record<
   DiscoverScreen: PlaceholderScreen,
   SearchScreen: PlaceholderScreen,
   PartnerPushNotificationsStory: PlaceholderScreen,
-  SignInScreen: PlaceholderScreen,
+  SignInScreen: SignInScreen as ComponentType,
   ProfileScreen: PlaceholderScreen,
   WorkoutIntroScreen: PlaceholderScreen,
   WorkoutScreen: PlaceholderScreen,

@@ -1,6 +1,8 @@
 // The root stack's route table: every route with its screen. A route and its screen share a name;
 // routes whose screens are not built yet draw the placeholder screen.
 
+import { VelquistWebViewScreen } from '@/account/webView/VelquistWebViewScreen';
+
 import { LaunchScreen } from '../LaunchScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -20,7 +22,7 @@ export const screens: readonly RouteEntry[] = [
   // Sign-in, profile and settings
   { name: 'SignInScreen', component: ScreensIndex.SignInScreen },
   { name: 'ProfileEdition', component: PlaceholderScreen },
-  { name: 'VelquistWebViewScreen', component: PlaceholderScreen },
+  { name: 'VelquistWebViewScreen', component: VelquistWebViewScreen as ComponentType },
   { name: 'SettingsScreen', component: PlaceholderScreen },
   // Media and casting
   { name: 'DownloadsManagerScreen', component: PlaceholderScreen },

@@ -12,7 +12,8 @@ const OBJECT_FIT: Record<VideoResizeMode, 'cover' | 'contain' | 'fill'> = {
 };
 
 function addressOf(source: VideoSource): string {
-  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  return typeof source === 'string' ? source : source.uri;
 }
 
 export function VideoView(props: VideoViewProps) {

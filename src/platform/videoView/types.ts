@@ -2,8 +2,11 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** An asset module (what the bundler gives for a bundled file) or an address. */
-export type VideoSource = number | { uri: string };
+/**
+ * A bundled file as the bundler gives it (an asset number on Android, the file's address in the browser),
+ * or an address.
+ */
+export type VideoSource = number | string | { uri: string };
 
 export type VideoResizeMode = 'cover' | 'contain' | 'stretch';
 

@@ -1,43 +1,32 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { memoryKeyboard } from '@/platform/keyboard/memory';
 
 import { KeyboardSpacer } from './KeyboardSpacer';
 
-import type { KeyboardEvent } from 'react-native';
-
-type Listener = (event?: KeyboardEvent) => void;
-
 describe('KeyboardSpacer', () => {
-  const listeners = new Map<string, Listener>();
-  const removed: string[] = [];
-
-  beforeEach(() => {
-    listeners.clear();
-    removed.length = 0;
-    jest.spyOn(Keyboard, 'addListener').mockImplementation(((eventName: string, listener: Listener) => {
-      listeners.set(eventName, listener);
-      return { remove: () => removed.push(eventName) };
-    }) as unknown as typeof Keyboard.addListener);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => memoryKeyboard.reset());
 
   const spacerHeight = () => StyleSheet.flatten(screen.getByTestId('KeyboardSpacer').props.style).height;
 
-  it('follows the keyboard: its final height when shown, 0 when hidden, and stops listening when it goes', () => {
+  it('follows the keyboard: its height when shown, 0 when hidden, and stops listening when it goes', () => {
     const { unmount } = render(<KeyboardSpacer />);
     expect(spacerHeight()).toBe(0);
 
-    act(() =>
-      listeners.get('keyboardDidShow')?.({
-        endCoordinates: { height: 301, width: 400, screenX: 0, screenY: 0 },
-      } as KeyboardEvent),
-    );
+    act(() => memoryKeyboard.setHeight(301));
     expect(spacerHeight()).toBe(301);
 
-    act(() => listeners.get('keyboardDidHide')?.());
+    act(() => memoryKeyboard.setHeight(0));
     expect(spacerHeight()).toBe(0);
 
     unmount();
-    expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
+    expect(memoryKeyboard.listenerCount()).toBe(0);
+  });
+
+  it('starts from a keyboard that is already up', () => {
+    memoryKeyboard.setHeight(250);
+    render(<KeyboardSpacer />);
+    expect(spacerHeight()).toBe(250);
   });
 });

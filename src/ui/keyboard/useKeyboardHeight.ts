@@ -1,24 +1,20 @@
 // The on-screen keyboard's height as last reported: 0 while it is hidden.
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { debugLog } from '@/core/debugLogger';
+import { keyboard } from '@/platform/keyboard';
 
 export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
+  const [height, setHeight] = useState(() => keyboard.currentHeight());
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      const keyboardHeight = event.endCoordinates.height;
-      debugLog('Keyboard shown, height', keyboardHeight);
-      setHeight(keyboardHeight);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  useEffect(
+    () =>
+      keyboard.addHeightListener((keyboardHeight) => {
+        if (keyboardHeight > 0) debugLog('Keyboard shown, height', keyboardHeight);
+        setHeight(keyboardHeight);
+      }),
+    [],
+  );
 
   return height;
 }

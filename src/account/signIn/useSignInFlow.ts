@@ -1,0 +1,183 @@
+// The sign-in screen's state and handlers, handed to every layer as one record.
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { recordAnalyticsEvent } from '@/core/analytics/analytics';
+import { postEmailConfirm, postEmailSend } from '@/core/api/BackendApi';
+import { baseVelquistApiHelper } from '@/core/api/baseVelquistApiHelper';
+import { AppLoadedContext } from '@/core/contexts';
+import { debugLog } from '@/core/debugLogger';
+import { navigateLoggedToMainTabBarView } from '@/core/launch/navigateLoggedToMainTabBarView';
+import type { SignInScreenParams } from '@/core/records';
+import { reportError } from '@/core/reportError';
+import { backHandler } from '@/platform/backHandler';
+import { deepLinks } from '@/platform/deepLinks';
+import { viewSnapshot } from '@/platform/viewSnapshot';
+import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
+
+import { checkEnteredEmail } from './checkEnteredEmail';
+import { signInWithFacebook } from './facebookSignInFlow';
+import { LOGIN_NAVIGATED, LOGIN_VIEWED } from './signInEvents';
+import { initialSignInFlowState } from './signInFlowMachine';
+import { createSignInFlowRunner } from './signInFlowRunner';
+import { isEditingMail, isEditingName, isNameOrMailGood, SignInStep } from './SignInStep';
+
+import type { SignInFlowState } from './signInFlowMachine';
+import type { SignInFlowRunner } from './signInFlowRunner';
+
+export interface SignInFlow extends SignInFlowState {
+  params: SignInScreenParams;
+  /** Address of the screen picture taken when the e-mail way starts; empty before the first. */
+  blurredPausedVideoScreenshot: string;
+  /** Opacity of the step layer and of the blurred picture. */
+  blurredPausedVideoScreenshotOpacity: Animated.Value;
+  currentVideo: number;
+  paused: boolean;
+  muted: boolean;
+  setCurrentVideo(position: number): void;
+  setPaused(paused: boolean): void;
+  setMuted(muted: boolean): void;
+  /** The welcome video has loaded or failed to load. */
+  onLoad(): void;
+  onSignInButtonPress(): void;
+  onType(text: string): void;
+  onPressNext(): void;
+  setAndVerifyCode(text: string): void;
+  onFacebookSignInButtonPress(): void;
+  /** The link's e-mail address: any non-empty text hides the Facebook button. */
+  hideFbButton: string | undefined;
+  editingMail: boolean;
+  editingName: boolean;
+  nameOrMailGood: boolean;
+}
+
+export const SCREENSHOT_OPTIONS = { format: 'jpg', quality: 0.1 } as const;
+
+function makeRunner(
+  params: SignInScreenParams,
+  onPicture: (address: string) => void,
+  onState: (state: SignInFlowState) => void,
+): SignInFlowRunner {
+  return createSignInFlowRunner(
+    initialSignInFlowState(params),
+    {
+      recordEvent: recordAnalyticsEvent,
+      log: debugLog,
+      takeScreenshot: () =>
+        viewSnapshot
+          .captureScreen(SCREENSHOT_OPTIONS)
+          .then((address) => {
+            if (address) onPicture(address);
+          })
+          .catch((error: unknown) => reportError(error)),
+      checkEmail: checkEnteredEmail,
+      sendCode: (email, name) => postEmailSend({ email, name }),
+      confirmCode: (code) => postEmailConfirm({ code }),
+      signIn() {
+        baseVelquistApiHelper.setTokenAuthenticated(true);
+        debugLog('Code log in success');
+        void navigateLoggedToMainTabBarView(params);
+      },
+    },
+    onState,
+  );
+}
+
+export function useSignInFlow(params: SignInScreenParams = {}): SignInFlow {
+  const appLoaded = useContext(AppLoadedContext);
+  const [screenshot, setScreenshot] = useState('');
+  const [state, setState] = useState(() => initialSignInFlowState(params));
+  // The route's params are fixed for the screen's life: the flow takes them once.
+  const [runner] = useState(() => makeRunner(params, setScreenshot, setState));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [currentVideo, setCurrentVideo] = useState(0);
+  const [paused, setPaused] = useState(true);
+  const [muted, setMuted] = useState(false);
+  const layerShown = useRef(false);
+  const facebookUnderWay = useRef(false);
+
+  // Showing and leaving the screen.
+  useEffect(() => {
+    recordAnalyticsEvent(LOGIN_VIEWED);
+    const endLinks = deepLinks.subscribe({
+      onOpenComplete: ({ params: linkParams }) =>
+        runner.dispatch({ type: 'linkOpened', params: linkParams ?? {} }),
+    });
+    const removeBackHandler = backHandler.addBackHandler(
+      () => runner.dispatch({ type: 'backPressed' }).handled,
+    );
+    return () => {
+      recordAnalyticsEvent(LOGIN_NAVIGATED, { status: 'complete' });
+      endLinks();
+      removeBackHandler();
+      runner.dispose();
+    };
+  }, [runner]);
+
+  // Entering a step: the step layer and the picture fade in or out, and the video pauses or plays after.
+  const step = state.currentStep;
+  useEffect(() => {
+    const fade = (toValue: number, then: () => void) =>
+      Animated.timing(opacity, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start(then);
+    if (step === SignInStep.Welcome) {
+      layerShown.current = false;
+      fade(0, () => setPaused(false));
+    } else if (step === SignInStep.MailInput || step === SignInStep.MailRegexGood || !layerShown.current) {
+      // Also a step reached straight from the welcome layer (a code link) brings the step layer in.
+      layerShown.current = true;
+      fade(1, () => setPaused(true));
+    } else {
+      debugLog(`No effect for step ${step}`);
+    }
+  }, [step, opacity]);
+
+  const onLoad = useCallback(() => {
+    if (currentVideo !== 0) return;
+    setMuted(true);
+    setPaused(false);
+    appLoaded.stopCoveringUnloadedAppWithLaunchScreenImage();
+  }, [currentVideo, appLoaded]);
+
+  const onFacebookSignInButtonPress = useCallback(() => {
+    // A second press while a Facebook sign-in is under way is ignored.
+    if (facebookUnderWay.current) return;
+    facebookUnderWay.current = true;
+    void signInWithFacebook(params).finally(() => {
+      facebookUnderWay.current = false;
+    });
+  }, [params]);
+
+  const onSignInButtonPress = useCallback(
+    () => void runner.dispatch({ type: 'signInWithEmailPressed' }),
+    [runner],
+  );
+  const onType = useCallback((text: string) => runner.type(text), [runner]);
+  const onPressNext = useCallback(() => void runner.dispatch({ type: 'nextPressed' }), [runner]);
+  const setAndVerifyCode = useCallback(
+    (text: string) => void runner.dispatch({ type: 'codeEntered', text }),
+    [runner],
+  );
+
+  return {
+    ...state,
+    params,
+    blurredPausedVideoScreenshot: screenshot,
+    blurredPausedVideoScreenshotOpacity: opacity,
+    currentVideo,
+    paused,
+    muted,
+    setCurrentVideo,
+    setPaused,
+    setMuted,
+    onLoad,
+    onSignInButtonPress,
+    onType,
+    onPressNext,
+    setAndVerifyCode,
+    onFacebookSignInButtonPress,
+    hideFbButton: params.deeplinkUserEmail,
+    editingMail: isEditingMail(step),
+    editingName: isEditingName(step),
+    nameOrMailGood: isNameOrMailGood(step),
+  };
+}

@@ -1,11 +1,12 @@
 #!/usr/bin/env bash
-# Makes the sign-in screen's own media in this folder: the icons (drawIcons.py), the logo and the fourteen
+# Makes the sign-in screen's own media in src/assets/signin: the icons (drawSignInIcons.py), the logo and the fourteen
 # welcome clips (ffmpeg with drawtext). Run once; the outputs are committed.
 set -euo pipefail
-cd "$(dirname "$0")"
+here="$(cd "$(dirname "$0")" && pwd)"
+cd "$here/../../src/assets/signin"
 FONT=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
 
-python3 drawIcons.py .
+python3 "$here/drawSignInIcons.py" .
 
 ffmpeg -v error -y -f lavfi -i "color=c=white@0.0:s=315x54,format=rgba" \
   -vf "drawtext=fontfile=$FONT:text='VELQUIST':fontcolor=white:fontsize=46:x=(w-text_w)/2:y=(h-text_h)/2" \

@@ -1,4 +1,4 @@
-# Draws the sign-in screen's icons (RGBA PNG, 4x4 supersampled). Run: python3 src/assets/signin/drawIcons.py src/assets/signin
+# Draws the sign-in screen's icons (RGBA PNG, 4x4 supersampled). Run: python3 scripts/media/drawSignInIcons.py src/assets/signin
 import math, struct, sys, zlib
 
 SS = 4

@@ -18,7 +18,7 @@ after(async () => {
 test('the built app starts without console errors and keeps persisted values across a reload', async () => {
   const phone = await harness.newPhone();
   await phone.open();
-  await phone.page.getByTestId('placeholder-SignInScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  await phone.page.getByTestId('SignInScreen').waitFor({ state: 'visible', timeout: 15_000 });
 
   const storedPreferences = async () =>
     JSON.parse(
@@ -38,7 +38,7 @@ test('the built app starts without console errors and keeps persisted values acr
   );
 
   await phone.page.reload();
-  await phone.page.getByTestId('placeholder-SignInScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  await phone.page.getByTestId('SignInScreen').waitFor({ state: 'visible', timeout: 15_000 });
   await phone.page.waitForFunction(() => window.localStorage.getItem('REMOTE_CONFIG'));
   const afterReload = await storedPreferences();
   assert.equal(afterReload.timerSound, 1);

@@ -19,7 +19,7 @@ after(async () => {
 });
 
 async function expectSignInAndUncovered(phone: Phone): Promise<void> {
-  await phone.page.getByTestId('placeholder-SignInScreen').waitFor({ state: 'visible', timeout: 15_000 });
+  await phone.page.getByTestId('SignInScreen').waitFor({ state: 'visible', timeout: 15_000 });
   // The cover ends once the first content screen shows (1000 ms bar, then a 1000 ms fade).
   await phone.page.getByTestId('LaunchScreenCover-cover').waitFor({ state: 'detached', timeout: 15_000 });
 }

@@ -31,12 +31,12 @@ export function backend(baseUrl: string) {
         (request) => request.method === method && request.path.endsWith(path),
       );
     },
-    /** The requests of that method and path, once at least one has arrived (or none after 10 s). */
-    async waitForRequest(method: string, path: string): Promise<RequestRecord[]> {
+    /** The requests of that method and path, once `atLeast` have arrived (or what there is after 10 s). */
+    async waitForRequest(method: string, path: string, atLeast = 1): Promise<RequestRecord[]> {
       const deadline = Date.now() + 10_000;
       for (;;) {
         const found = await api.calls(method, path);
-        if (found.length > 0 || Date.now() > deadline) return found;
+        if (found.length >= atLeast || Date.now() > deadline) return found;
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
     },

@@ -109,6 +109,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingLeft: 12,
     paddingRight: 44,
+    // The frame around the field shows the focus; no browser focus ring over it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   check: { position: 'absolute', right: 9, top: 9, width: 26, height: 26 },
   message: { width: FIELD_WIDTH, marginTop: 10 },

@@ -52,3 +52,15 @@ export function backend(baseUrl: string) {
   };
   return api;
 }
+
+/** Makes the next `times` requests of that method and path answer `status` with `text`. */
+export async function injectFault(
+  baseUrl: string,
+  fault: { method: string; path: string; status: number; text: string; times?: number },
+): Promise<void> {
+  await fetch(`${baseUrl}/dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}

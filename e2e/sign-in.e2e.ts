@@ -7,10 +7,20 @@ import { defaultFixturesDir } from '../devserver/fixtures';
 
 import { backend } from './backend';
 import { startHarness } from './harness';
+import {
+  expectRoute,
+  mailedCode,
+  openSignIn,
+  requestCode,
+  signInByMail,
+  typeCode,
+  typeEmail,
+  typeName,
+} from './signInSteps';
 
 import type { RequestRecord } from './backend';
-import type { Harness, Phone } from './harness';
-import type { Locator, Page } from 'playwright-core';
+import type { Harness } from './harness';
+import type { Locator } from 'playwright-core';
 
 let harness: Harness;
 let server: ReturnType<typeof backend>;
@@ -59,50 +69,6 @@ async function settled(locator: Locator): Promise<void> {
   );
 }
 
-async function openSignIn(phone: Phone, pathAndQuery = ''): Promise<void> {
-  await phone.open(pathAndQuery);
-  await phone.page.getByTestId('sign-in-with-email').waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-async function typeEmail(page: Page, address: string): Promise<void> {
-  await page.getByTestId('sign-in-email-field').fill(address);
-  await page.getByTestId('sign-in-check-mark').waitFor();
-}
-
-async function typeName(page: Page, name: string): Promise<void> {
-  await page.getByTestId('sign-in-name-field').fill(name);
-  await page.getByTestId('sign-in-check-mark').waitFor();
-}
-
-/** From the welcome layer through the e-mail and the name to the code step. */
-async function requestCode(page: Page, address: string, name: string): Promise<void> {
-  await page.getByTestId('sign-in-with-email').click();
-  await typeEmail(page, address);
-  await page.getByTestId('sign-in-next').click();
-  await typeName(page, name);
-  await page.getByTestId('sign-in-next').click();
-  await page.getByTestId('sign-in-code-box-0').waitFor({ state: 'visible' });
-}
-
-async function mailedCode(address: string): Promise<string> {
-  const mail = await server.waitForMail(address);
-  assert.ok(mail, `no e-mail to ${address}`);
-  assert.match(mail.code, /^\d{4}$/);
-  return mail.code;
-}
-
-const typeCode = (page: Page, code: string) => page.getByTestId('sign-in-code-field').fill(code);
-
-async function expectRoute(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-async function signInByMail(phone: Phone, address: string, name: string): Promise<void> {
-  await openSignIn(phone);
-  await requestCode(phone.page, address, name);
-  await typeCode(phone.page, await mailedCode(address));
-}
-
 /** The GET /user calls after the first `seen`, once at least one has arrived. */
 async function newUserCalls(seen: number): Promise<RequestRecord[]> {
   return (await server.waitForRequest('GET', '/user', seen + 1)).slice(seen);
@@ -131,7 +97,7 @@ test('a new user signs in with an e-mailed code and lands on the main tabs', asy
   const [send] = await server.calls('POST', '/email-send');
   assert.deepEqual(send.body, { email: NEW_USER.sent, name: 'Nia Runner' });
 
-  await typeCode(page, await mailedCode(NEW_USER.sent));
+  await typeCode(page, await mailedCode(server, NEW_USER.sent));
   await expectRoute(page, 'MainTabBar');
 
   const [confirm] = await server.calls('POST', '/email-confirm');
@@ -149,7 +115,7 @@ test('a wrong code shows the refusal, and the right code typed again signs in', 
   const { page } = phone;
   await openSignIn(phone);
   await requestCode(page, NEW_USER.sent, 'Nia Runner');
-  const code = await mailedCode(NEW_USER.sent);
+  const code = await mailedCode(server, NEW_USER.sent);
   const wrong = String((Number(code) + 1) % 10_000).padStart(4, '0');
 
   await typeCode(page, wrong);
@@ -178,7 +144,7 @@ test('a wrong code shows the refusal, and the right code typed again signs in', 
 test('a reload keeps the user signed in: no new installation, the record loads with the signed-in token', async () => {
   await server.reset();
   const phone = await harness.newPhone();
-  await signInByMail(phone, NEW_USER.sent, 'Nia Runner');
+  await signInByMail(server, phone, NEW_USER.sent, 'Nia Runner');
   await expectRoute(phone.page, 'MainTabBar');
   const [confirm] = await server.calls('POST', '/email-confirm');
   const seenUserCalls = (await server.waitForRequest('GET', '/user')).length;
@@ -200,7 +166,7 @@ test('a reload keeps the user signed in: no new installation, the record loads w
 test('the seeded user, who follows partners, lands on the main tabs with a partner, also after a reload', async () => {
   await server.reset();
   const phone = await harness.newPhone();
-  await signInByMail(phone, SEEDED_USER, 'Sam Seeded');
+  await signInByMail(server, phone, SEEDED_USER, 'Sam Seeded');
   await expectRoute(phone.page, 'MainTabBarWithPartner');
   const seenUserCalls = (await server.waitForRequest('GET', '/user')).length;
 

@@ -1,0 +1,57 @@
+// The sign-in steps the flows walk through, by the screen's test ids.
+import assert from 'node:assert/strict';
+
+import type { backend } from './backend';
+import type { Phone } from './harness';
+import type { Page } from 'playwright-core';
+
+type Backend = ReturnType<typeof backend>;
+
+export async function openSignIn(phone: Phone, pathAndQuery = ''): Promise<void> {
+  await phone.open(pathAndQuery);
+  await phone.page.getByTestId('sign-in-with-email').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+export async function typeEmail(page: Page, address: string): Promise<void> {
+  await page.getByTestId('sign-in-email-field').fill(address);
+  await page.getByTestId('sign-in-check-mark').waitFor();
+}
+
+export async function typeName(page: Page, name: string): Promise<void> {
+  await page.getByTestId('sign-in-name-field').fill(name);
+  await page.getByTestId('sign-in-check-mark').waitFor();
+}
+
+/** From the welcome layer through the e-mail and the name to the code step. */
+export async function requestCode(page: Page, address: string, name: string): Promise<void> {
+  await page.getByTestId('sign-in-with-email').click();
+  await typeEmail(page, address);
+  await page.getByTestId('sign-in-next').click();
+  await typeName(page, name);
+  await page.getByTestId('sign-in-next').click();
+  await page.getByTestId('sign-in-code-box-0').waitFor({ state: 'visible' });
+}
+
+export async function mailedCode(server: Backend, address: string): Promise<string> {
+  const mail = await server.waitForMail(address);
+  assert.ok(mail, `no e-mail to ${address}`);
+  assert.match(mail.code, /^\d{4}$/);
+  return mail.code;
+}
+
+export const typeCode = (page: Page, code: string) => page.getByTestId('sign-in-code-field').fill(code);
+
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+export async function signInByMail(
+  server: Backend,
+  phone: Phone,
+  address: string,
+  name: string,
+): Promise<void> {
+  await openSignIn(phone);
+  await requestCode(phone.page, address, name);
+  await typeCode(phone.page, await mailedCode(server, address));
+}

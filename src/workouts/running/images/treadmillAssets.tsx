@@ -48,11 +48,17 @@ export function TreadmillCheckmarkImage({ width = 80, height = 80, color = Color
   );
 }
 
-export function TreadmillArrowLeftImage({ width = 24, height = 24, color = Color.White }: ImageArtProps) {
+function TreadmillArrow({
+  path,
+  testID,
+  width = 24,
+  height = 24,
+  color = Color.White,
+}: ImageArtProps & { path: string; testID: string }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID="treadmillArrowLeft">
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
       <Path
-        d="M15 4L7 12L15 20"
+        d={path}
         stroke={color}
         strokeWidth={2.5}
         strokeLinecap="round"
@@ -63,19 +69,12 @@ export function TreadmillArrowLeftImage({ width = 24, height = 24, color = Color
   );
 }
 
-export function TreadmillArrowRightImage({ width = 24, height = 24, color = Color.White }: ImageArtProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID="treadmillArrowRight">
-      <Path
-        d="M9 4L17 12L9 20"
-        stroke={color}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+export function TreadmillArrowLeftImage(props: ImageArtProps) {
+  return <TreadmillArrow {...props} path="M15 4L7 12L15 20" testID="treadmillArrowLeft" />;
+}
+
+export function TreadmillArrowRightImage(props: ImageArtProps) {
+  return <TreadmillArrow {...props} path="M9 4L17 12L9 20" testID="treadmillArrowRight" />;
 }
 
 export const treadmillAssets = {

@@ -9,7 +9,7 @@ import { navigate, popToTop } from '../navigation/navigationHelpers';
 import { sourceInfluencerPersistor } from '../persistence/persistors';
 
 import { subscribeToDeepLinks } from './deepLinkSubscriber';
-import { bodyOf, json, requestLines, requestsTo, resetLaunchState } from './launchTestSetup';
+import { bodyOf, flush, json, requestLines, requestsTo, resetLaunchState } from './launchTestSetup';
 import { navigateLoggedToMainTabBarView } from './navigateLoggedToMainTabBarView';
 import { recordedDeeplinks } from './recordedDeeplinks';
 
@@ -20,11 +20,6 @@ jest.mock('../userData/firstFollowEffects', () => ({
   resetStackToPartnerTab: jest.fn(),
   offerPartnerAppIcon: jest.fn(),
 }));
-
-const realSetTimeout = setTimeout;
-const flush = async () => {
-  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => realSetTimeout(resolve, 0));
-};
 
 const clicked = (fields: Record<string, unknown>): Record<string, unknown> => ({
   '+clicked_branch_link': true,

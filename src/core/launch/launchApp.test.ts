@@ -15,18 +15,21 @@ import { TOKEN_ACCOUNT, TOKEN_SERVICE } from '../persistence/storageKeys';
 
 import { onLinkOpenComplete } from './deepLinkSubscriber';
 import { launchApp, launchRetryDelay, NO_INTERNET_MESSAGE, REINSTALL_MESSAGE } from './launchApp';
-import { bodyOf, json, reportTexts, requestLines, requestsTo, resetLaunchState } from './launchTestSetup';
+import {
+  bodyOf,
+  flush,
+  json,
+  reportTexts,
+  requestLines,
+  requestsTo,
+  resetLaunchState,
+} from './launchTestSetup';
 
 jest.mock('../navigation/navigationHelpers', () => ({ navigate: jest.fn(), popToTop: jest.fn() }));
 jest.mock('../userData/firstFollowEffects', () => ({
   resetStackToPartnerTab: jest.fn(),
   offerPartnerAppIcon: jest.fn(),
 }));
-
-const realSetTimeout = setTimeout;
-const flush = async () => {
-  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => realSetTimeout(resolve, 0));
-};
 
 const online: NetInfoState = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
 const offline: NetInfoState = { type: 'none', isConnected: false, isInternetReachable: false, details: null };

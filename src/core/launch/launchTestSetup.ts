@@ -55,3 +55,11 @@ export const reportTexts = () =>
 export async function settle(rounds = 20): Promise<void> {
   for (let round = 0; round < rounds; round += 1) await Promise.resolve();
 }
+
+// Taken at load, before any test turns on fake timers.
+const realSetTimeout = setTimeout;
+
+/** Lets pending promise chains (and their zero-delay timers) run. */
+export async function flush(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => realSetTimeout(resolve, 0));
+}

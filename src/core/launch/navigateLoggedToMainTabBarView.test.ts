@@ -12,7 +12,15 @@ import { navigate, popToTop } from '../navigation/navigationHelpers';
 import { lastBuildNumberPersistor, userDataPersistor } from '../persistence/persistors';
 import { TOKEN_ACCOUNT, TOKEN_SERVICE } from '../persistence/storageKeys';
 
-import { bodyOf, json, reportTexts, requestLines, requestsTo, resetLaunchState } from './launchTestSetup';
+import {
+  bodyOf,
+  flush,
+  json,
+  reportTexts,
+  requestLines,
+  requestsTo,
+  resetLaunchState,
+} from './launchTestSetup';
 import { FATAL_ACCOUNT_ISSUES, navigateLoggedToMainTabBarView } from './navigateLoggedToMainTabBarView';
 
 import type { UserData } from '../records';
@@ -22,11 +30,6 @@ jest.mock('../userData/firstFollowEffects', () => ({
   resetStackToPartnerTab: jest.fn(),
   offerPartnerAppIcon: jest.fn(),
 }));
-
-const realSetTimeout = setTimeout;
-const flush = async () => {
-  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => realSetTimeout(resolve, 0));
-};
 
 const partner = (id: number) => ({
   id,

@@ -4,16 +4,11 @@ import { secureStore } from '@/platform/secureStore';
 
 import { popToTop } from '../navigation/navigationHelpers';
 
-import { json, resetLaunchState } from './launchTestSetup';
+import { flush, json, resetLaunchState } from './launchTestSetup';
 import { recordDeeplinksAndLaunchAppEffect } from './recordDeeplinksAndLaunchAppEffect';
 import { recordedDeeplinks } from './recordedDeeplinks';
 
 jest.mock('../navigation/navigationHelpers', () => ({ navigate: jest.fn(), popToTop: jest.fn() }));
-
-const realSetTimeout = setTimeout;
-const flush = async () => {
-  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => realSetTimeout(resolve, 0));
-};
 
 beforeEach(() => {
   jest.clearAllMocks();

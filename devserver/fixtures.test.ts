@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { defaultFixturesDir, loadSeed, shiftDates } from './fixtures';
@@ -131,4 +132,24 @@ test('fixture dates keep their distance from the reference time', () => {
     completedTimeIntervals: [100 + (now - reference) / 1000],
     name: '2025-06-02T09:00:00.000Z',
   });
+});
+
+test('extra fixture files add records and merge into listed ones', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'fixtures-'));
+  const write = (name: string, value: unknown) =>
+    fs.writeFileSync(path.join(dir, name), JSON.stringify(value));
+  for (const name of ['users.json', 'verify-email.json'])
+    fs.copyFileSync(path.join(defaultFixturesDir, name), path.join(dir, name));
+  write('workouts.json', { workouts: [{ id: 1, name: 'One' }] });
+  write('workouts.extra.json', { workouts: [{ id: 2, name: 'Two' }] });
+  write('partners.json', { partners: [{ id: 7, firstName: 'A', insights: ['x'], channelWorkoutIds: [1] }] });
+  write('partners.more.json', {
+    partners: [{ id: 7, firstName: 'B', insights: ['y'], channelWorkoutIds: [2] }],
+  });
+  const extra = loadSeed(dir);
+  expect(extra.workouts.map((w) => w.id)).toEqual([1, 2]);
+  expect(extra.partners).toHaveLength(1);
+  expect(extra.partners[0]).toMatchObject({ firstName: 'B', insights: ['x', 'y'] });
+  expect((extra.partners[0].channel as JsonRecord[]).map((w) => w.id)).toEqual([1, 2]);
+  fs.rmSync(dir, { recursive: true });
 });

@@ -93,12 +93,43 @@ function buildPartner(fixture: JsonRecord, workouts: Map<number, JsonRecord>): J
   return partner;
 }
 
+/** The extra files of one kind, `<kind>.<topic>.json`, in name order. */
+function extraFixtureNames(dir: string, kind: string): string[] {
+  const pattern = new RegExp(`^${kind}\\.[a-z0-9-]+\\.json$`);
+  return fs
+    .readdirSync(dir)
+    .filter((name) => pattern.test(name))
+    .sort();
+}
+
+/**
+ * Reads `<kind>.json` and every `<kind>.<topic>.json` beside it. A record of an extra file whose id is already
+ * listed is merged into it: its lists are appended, its other fields replace the earlier ones.
+ */
+function readMergedList(dir: string, kind: string, now: number): JsonRecord[] {
+  const records = list(readFixture(dir, `${kind}.json`, now), kind, `${kind}.json`);
+  for (const name of extraFixtureNames(dir, kind)) {
+    for (const extra of list(readFixture(dir, name, now), kind, name)) {
+      const index = records.findIndex((r) => r.id === extra.id);
+      if (index < 0) {
+        records.push(extra);
+        continue;
+      }
+      const merged: JsonRecord = { ...records[index] };
+      for (const [key, value] of Object.entries(extra)) {
+        const earlier = merged[key];
+        merged[key] = Array.isArray(earlier) && Array.isArray(value) ? [...earlier, ...value] : value;
+      }
+      records[index] = merged;
+    }
+  }
+  return records;
+}
+
 export function loadSeed(dir: string = defaultFixturesDir, now: number = Date.now()): Seed {
-  const workoutsFile = readFixture(dir, 'workouts.json', now);
-  const workouts = list(workoutsFile, 'workouts', 'workouts.json');
+  const workouts = readMergedList(dir, 'workouts', now);
   const byId = new Map(workouts.map((w) => [Number(w.id), w]));
-  const partnersFile = readFixture(dir, 'partners.json', now);
-  const partners = list(partnersFile, 'partners', 'partners.json').map((p) => buildPartner(p, byId));
+  const partners = readMergedList(dir, 'partners', now).map((p) => buildPartner(p, byId));
   const usersFile = readFixture(dir, 'users.json', now);
   const users = list(usersFile, 'users', 'users.json');
   const installations = list(usersFile, 'installations', 'users.json').map((i) => ({

@@ -1,3 +1,4 @@
-// PLACEHOLDER: the featured running partner's id, until the table of known partner ids exists.
-/** No partner is featured until the table names one; `isNewRunning` partners still count. */
-export const featuredRunningPartnerId: number | undefined = undefined;
+// The featured running partner's id: its circuits count as running circuits.
+import { KnownPartnerIds } from '@/partners/KnownPartnerIds';
+
+export const featuredRunningPartnerId: number | undefined = KnownPartnerIds.featuredRunningPartner;

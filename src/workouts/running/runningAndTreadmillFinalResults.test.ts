@@ -11,7 +11,7 @@ const treadmill: Exercise = {
   exercises: [{ name: '6 mph 1 %', sets: [{ reps: [60, 'sec'] }] }],
 };
 const workout: Workout = {
-  influencerId: 2,
+  influencerId: 9,
   exercises: [{ type: ExcerciseType.Single, name: 'Squat' }, treadmill, { ...treadmill }],
 };
 const session = (state: Partial<RunningSessionState>): RunningSessionState => ({

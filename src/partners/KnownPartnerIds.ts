@@ -1,0 +1,65 @@
+// Partners whose ids the build knows, for behaviour that belongs to one named partner.
+// Only a few entries are read (the featured running partner, the partner whose Feed shows four latest
+// workouts, the eight partners with their own launcher icon); the rest keep the table complete.
+
+export const KnownPartnerIds = {
+  maraLindqvist: 1,
+  jonahOkafor: 2,
+  priyaCastellan: 3,
+  theoMarchetti: 4,
+  featuredRunningPartner: 2,
+  fourLatestWorkoutsPartner: 3,
+  ilseVandermeer: 11,
+  rafaelQuintero: 12,
+  noorHaddad: 13,
+  kasperHolm: 14,
+  junoAbernathy: 15,
+  tomasValko: 16,
+  aylaBrennan: 17,
+  dariusKell: 18,
+  minaSorensen: 19,
+  oskarLinde: 20,
+  leilaFarrow: 21,
+  brunoAlcott: 22,
+  saraWexley: 23,
+  emilTorvald: 24,
+  ninaCorvell: 25,
+  felixDurand: 26,
+  hanaKirova: 27,
+  lucaBenedetti: 28,
+  zoeHartwell: 29,
+  ivanPetrak: 30,
+  maiaOrtega: 31,
+  caspianRowe: 32,
+  elinStrand: 33,
+  omarValdes: 34,
+  tessaQuill: 35,
+  rhysHallam: 36,
+  yaraMontclair: 37,
+  arloPemberton: 38,
+  selmaNyberg: 39,
+  dorianFaye: 40,
+  kiraMaddox: 41,
+  lennoxAvery: 42,
+  veraHolloway: 43,
+  matteoSilvan: 44,
+  astridKoval: 45,
+  julesMarlowe: 46,
+  neveRousseau: 47,
+  gretaLindholm: 48,
+  samirOkonkwo: 49,
+} as const satisfies Record<string, number>;
+
+export type KnownPartnerKey = keyof typeof KnownPartnerIds;
+
+/** The eight partners that own an alternative launcher icon, in the icon list's order. */
+export const APP_ICON_PARTNER_KEYS = [
+  'maraLindqvist',
+  'priyaCastellan',
+  'ilseVandermeer',
+  'rafaelQuintero',
+  'noorHaddad',
+  'kasperHolm',
+  'junoAbernathy',
+  'tomasValko',
+] as const satisfies readonly KnownPartnerKey[];

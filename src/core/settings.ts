@@ -35,6 +35,18 @@ export const settings = {
   facebookDialogUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL),
   facebookRedirectUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_REDIRECT_URL),
   signInHelpArticles: text(process.env.EXPO_PUBLIC_SIGN_IN_HELP_ARTICLES),
+  // Casting: the web receiver site, the receiver service's channel auth endpoint (a path is taken on the
+  // app's origin), the deep-link domains of pairing codes, the realtime host (empty: the cluster's own),
+  // the Google Cast receiver app, and where the browser build reaches its stand-in receivers.
+  cast: {
+    receiverSite: text(process.env.EXPO_PUBLIC_CAST_RECEIVER_SITE),
+    channelAuthEndpoint: text(process.env.EXPO_PUBLIC_CAST_CHANNEL_AUTH_ENDPOINT),
+    deepLinkDomain: text(process.env.EXPO_PUBLIC_CAST_DEEP_LINK_DOMAIN),
+    testDeepLinkDomain: text(process.env.EXPO_PUBLIC_CAST_TEST_DEEP_LINK_DOMAIN),
+    realtimeHost: text(process.env.EXPO_PUBLIC_REALTIME_HOST),
+    googleCastReceiverAppId: text(process.env.EXPO_PUBLIC_GOOGLE_CAST_RECEIVER_APP_ID),
+    standInReceivers: text(process.env.EXPO_PUBLIC_CAST_STAND_IN_RECEIVERS),
+  },
 } as const;
 
 export type Settings = typeof settings;

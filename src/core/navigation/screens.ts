@@ -5,6 +5,7 @@ import { VelquistWebViewScreen } from '@/account/webView/VelquistWebViewScreen';
 
 import { LaunchScreen } from '../LaunchScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreensIndex } from './ScreensIndex';
 
@@ -26,7 +27,13 @@ export const screens: readonly RouteEntry[] = [
   { name: 'SettingsScreen', component: PlaceholderScreen },
   // Media and casting
   { name: 'DownloadsManagerScreen', component: PlaceholderScreen },
-  { name: 'CastToBrowserScanQRScreen', component: PlaceholderScreen },
+  {
+    name: 'CastToBrowserScanQRScreen',
+    component: lazyScreen(
+      () => import('@/media/cast/CastToBrowserScanQRScreen'),
+      'CastToBrowserScanQRScreen',
+    ),
+  },
   // Partners and discovery
   { name: 'MainTabBar', component: PlaceholderScreen },
   { name: 'MainTabBarWithPartner', component: PlaceholderScreen },

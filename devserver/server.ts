@@ -5,6 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { handleApi } from './api';
+import { attachCast } from './cast';
 import { handleChat } from './chat';
 import { handleDev } from './devHooks';
 import { handleFacebook } from './facebook';
@@ -148,6 +149,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function route(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const { pathname } = url;
     const method = req.method ?? 'GET';
+    if (await cast.handle(req, res, url)) return;
     if (await handleDev(req, res, pathname, state, settings)) return;
     const apiPrefix = settings.apiPrefixes.find((p) => pathname.startsWith(p));
     if (apiPrefix) {
@@ -233,6 +235,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
+  const cast = attachCast(server, state);
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => {
@@ -251,6 +255,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        cast.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

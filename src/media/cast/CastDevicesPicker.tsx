@@ -196,6 +196,7 @@ export function CastDevicesPicker({
       testID="cast-devices-picker"
     >
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Close the device list"
         style={{ height: windowHeight }}
         onPress={closeCustomBlurOverlay}
@@ -208,7 +209,15 @@ export function CastDevicesPicker({
       >
         <View style={styles.handle} />
         <View style={styles.titleRow}>
-          <AvenirText heavy size={20} dark numberOfLines={1} style={styles.title} accessibilityRole="header">
+          <AvenirText
+            heavy
+            left
+            size={20}
+            dark
+            numberOfLines={1}
+            style={styles.title}
+            accessibilityRole="header"
+          >
             {connected && selectedDevice ? selectedDevice.friendlyName : 'Connect to a device'}
           </AvenirText>
           {availableDevices.length > 0 && !connected && (
@@ -224,7 +233,7 @@ export function CastDevicesPicker({
         {searching ? (
           <View style={styles.statusRow}>
             <ActivityIndicator size="small" color={Color.navy} />
-            <AvenirText medium size={14} dark style={styles.statusText}>
+            <AvenirText medium left size={14} dark style={styles.statusText}>
               Looking for devices.
             </AvenirText>
           </View>
@@ -237,7 +246,7 @@ export function CastDevicesPicker({
             testID="cast-status-failed"
           >
             <SvgIcon type="Warning" size={14} color={statusColor} />
-            <AvenirText medium size={14} color={statusColor} style={styles.statusText}>
+            <AvenirText medium left size={14} color={statusColor} style={styles.statusText}>
               {CONNECTION_FAILED_TEXT}
             </AvenirText>
           </View>

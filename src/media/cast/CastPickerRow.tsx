@@ -39,7 +39,7 @@ export function CastPickerRow({ label, disabled = false, icon, onPress }: CastPi
       <View style={styles.icon}>
         <RowIcon icon={icon} />
       </View>
-      <AvenirText medium size={16} color={Color.Purple} numberOfLines={1} style={styles.label}>
+      <AvenirText medium left size={16} color={Color.Purple} numberOfLines={1} style={styles.label}>
         {label}
       </AvenirText>
     </Pressable>

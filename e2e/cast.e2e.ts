@@ -230,3 +230,29 @@ test('pairs the receiver page by scanning its code and plays, pauses, seeks and 
     await context.close();
   }
 });
+
+test('without a camera the pairing screen offers a field for the code, ignores other texts and closes', async () => {
+  const context = await newPhone();
+  try {
+    await context.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('No camera', 'NotFoundError'));
+    });
+    const page = await openHarness(context);
+    await openPicker(page);
+    await button(page, 'Cast to Web Browser').click();
+    await page.getByText('Scan QR Code').waitFor();
+    const field = page.getByLabel('Code text');
+    await field.waitFor();
+    await expectNoSeriousAxeViolations(page, 'the pairing screen');
+    await field.fill('https://example.com/menu');
+    await button(page, 'Read code').click();
+    await page.getByText(`localhost:${server.port}/receiver`).waitFor();
+    assert.equal(await page.getByText('Connect to a device').count(), 0);
+    await button(page, 'Close').click();
+    await page.getByTestId('cast-button').waitFor();
+    assert.equal(await page.getByText('Scan QR Code').count(), 0);
+  } finally {
+    await context.close();
+  }
+});

@@ -228,6 +228,21 @@ describe('the cast device picker', () => {
     expect(memoryAmazonFling.listenerCount()).toBe(0);
   });
 
+  it('ends a cast that starts after the picker went', async () => {
+    await openPicker();
+    await findDevice({ id: 'gc1', friendlyName: 'Living Room TV' });
+    fireEvent.press(row('Living Room TV'));
+    await flush();
+    await act(async () => closeCustomBlurOverlay());
+    await act(async () => jest.advanceTimersByTime(SHEET_MOVE_DURATION + 50));
+    act(() => memoryGoogleCast.emit('DEVICE_CONNECTED'));
+    await flush();
+    act(() => memoryGoogleCast.emit('MEDIA_LOADED'));
+    await flush();
+    expect(memoryGoogleCast.calls.slice(-2)).toEqual([['pause'], ['disconnect']]);
+    expect(tints.at(-1)).toBe(false);
+  });
+
   it('lists every device found earlier at once when shown again', async () => {
     await openPicker();
     await findDevice({ id: 'gc1', friendlyName: 'Living Room TV' });

@@ -115,7 +115,8 @@ function makeRokuCaster(): Caster {
   };
 }
 
-function readFireTvList(devices: unknown): FireTvListedDevice[] {
+/** The devices of a "device_list" event; throws when its text is no JSON list. */
+export function readFireTvList(devices: unknown): FireTvListedDevice[] {
   if (typeof devices !== 'string') throw new Error('device_list without a devices text');
   const list: unknown = JSON.parse(devices);
   if (!Array.isArray(list)) throw new Error('device_list is no list');

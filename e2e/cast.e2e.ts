@@ -181,6 +181,14 @@ test('launches the video on "Den Roku" and stops it; lookalikes are not listed',
     for (const stranger of ['Kitchen speaker (works with roku)', 'Elsewhere Roku']) {
       assert.equal(await page.getByText(stranger).count(), 0, `${stranger} is listed`);
     }
+
+    // Closing the sheet (a tap above it) while connected ends the cast too.
+    await button(page, 'Den Roku').click();
+    await receiverWhen('Den Roku', (r) => r.state === 'playing');
+    await button(page, 'Close the device list').click();
+    await page.getByTestId('cast-devices-picker').waitFor({ state: 'detached' });
+    await receiverWhen('Den Roku', (r) => r.state === 'stopped' && r.commands.length === 4);
+    assert.equal(await page.getByTestId('cast-icon').textContent(), 'Cast');
   } finally {
     await context.close();
   }

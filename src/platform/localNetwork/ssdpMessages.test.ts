@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { parseSsdpResponse, writeMSearch } from './ssdpMessages';
 
 describe('SSDP messages', () => {
@@ -18,5 +20,20 @@ describe('SSDP messages', () => {
     ['plain text', 'hello', null],
   ])('%s', (_name, text, expected) => {
     expect(parseSsdpResponse(text)).toEqual(expected);
+  });
+
+  it('never throws on any datagram, and names every header in lower case', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.string(),
+          fc.string().map((rest) => `HTTP/1.1 200 OK\r\n${rest}`),
+        ),
+        (text) => {
+          const headers = parseSsdpResponse(text);
+          if (headers) for (const name of Object.keys(headers)) expect(name).toBe(name.toLowerCase());
+        },
+      ),
+    );
   });
 });

@@ -1,5 +1,5 @@
 // Pairs a web browser: the camera reads the QR code its receiver page shows.
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pop } from '@/core/navigation/navigationHelpers';
@@ -28,6 +28,9 @@ export function CastToBrowserScanQRScreen({
   const { width } = useWindowDimensions();
   const square = width / 1.25;
   const paired = useRef(false);
+  // Without a camera the field for the code's text goes into the undimmed square.
+  const [squareTop, setSquareTop] = useState(0);
+  const squareInset = (width - square) / 2 + 24;
 
   const onCodeScanned = useCallback(
     (text: string) => {
@@ -40,7 +43,10 @@ export function CastToBrowserScanQRScreen({
 
   return (
     <View style={styles.fill} testID="cast-to-browser-scan-qr">
-      <CodeScannerView onCodeScanned={onCodeScanned} />
+      <CodeScannerView
+        onCodeScanned={onCodeScanned}
+        manualEntryStyle={{ top: squareTop + 32, left: squareInset, right: squareInset }}
+      />
       <View style={styles.overlay} pointerEvents="box-none">
         <View style={[styles.dim, styles.top, { paddingTop: getStatusBarHeight() + 24 }]}>
           <AvenirText heavy size={34} white accessibilityRole="header">
@@ -55,7 +61,11 @@ export function CastToBrowserScanQRScreen({
             <SvgIcon type="ScannerHelp" size={20} color="#ffffff" />
           </Pressable>
         </View>
-        <View style={[styles.middle, { height: square }]} pointerEvents="none">
+        <View
+          style={[styles.middle, { height: square }]}
+          pointerEvents="none"
+          onLayout={(event) => setSquareTop(event.nativeEvent.layout.y)}
+        >
           <View style={[styles.dim, styles.side]} />
           <SvgIcon type="CodeScannerCutOut" size={square} />
           <View style={[styles.dim, styles.side]} />

@@ -12,7 +12,7 @@ const FRAME_INTERVAL_MS = 120;
 
 type CameraState = 'starting' | 'on' | 'none';
 
-export function CodeScannerView({ onCodeScanned, style }: CodeScannerViewProps) {
+export function CodeScannerView({ onCodeScanned, style, manualEntryStyle }: CodeScannerViewProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const report = useRef(onCodeScanned);
   const [camera, setCamera] = useState<CameraState>('starting');
@@ -84,7 +84,7 @@ export function CodeScannerView({ onCodeScanned, style }: CodeScannerViewProps) 
     <View style={[styles.fill, style]} testID="code-scanner">
       <video ref={videoRef} style={videoStyle} playsInline muted aria-label="Camera picture" />
       {camera === 'none' && (
-        <View style={styles.paste}>
+        <View style={[styles.paste, manualEntryStyle]}>
           <Text style={styles.pasteLabel}>No camera found. Paste the code&apos;s text:</Text>
           <TextInput
             accessibilityLabel="Code text"
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
     overflow: 'hidden',
   },
-  paste: { position: 'absolute', left: 24, right: 24, bottom: 140, gap: 8, zIndex: 2 },
+  paste: { position: 'absolute', left: 24, right: 24, top: '40%', gap: 8 },
   pasteLabel: { color: '#ffffff', fontSize: 14 },
   pasteField: { backgroundColor: '#ffffff', borderRadius: 6, padding: 10, fontSize: 14 },
   pasteButton: { alignSelf: 'flex-start', backgroundColor: '#6367ef', borderRadius: 6, padding: 10 },

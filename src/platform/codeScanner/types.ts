@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface CodeScannerViewProps {
   onCodeScanned(text: string): void;
   style?: StyleProp<ViewStyle>;
+  /** Where the field for pasting a code goes when there is no camera (browser only). */
+  manualEntryStyle?: StyleProp<ViewStyle>;
 }
 
 export type CodeScannerView = ComponentType<CodeScannerViewProps>;

@@ -11,10 +11,10 @@ import { systemBars } from '@/platform/systemBars';
 import { memorySystemBars } from '@/platform/systemBars/memory';
 
 import { AppConfig } from './AppConfig';
-import { AppRoot } from './AppRoot';
 import { ROOT_COMPONENT_NAME, runAppStartup } from './appStartup';
 import { helpBeacon } from './helpBeacon';
 import { reportError } from './reportError';
+import { RestartableAppRoot } from './RestartableAppRoot';
 
 jest.mock('@/account/postToSlack', () => ({ postToSlack: jest.fn() }));
 jest.mock('./reportError', () => ({ ...jest.requireActual('./reportError'), reportError: jest.fn() }));
@@ -62,7 +62,7 @@ describe('start-up script', () => {
       release: `${AppConfig.PACKAGE_NAME}@${AppConfig.VERSION}+${AppConfig.BUILD_NUMBER}`,
     });
     expect(memoryAppRegistry.registrations).toEqual([
-      expect.objectContaining({ name: ROOT_COMPONENT_NAME, component: AppRoot }),
+      expect.objectContaining({ name: ROOT_COMPONENT_NAME, component: RestartableAppRoot }),
     ]);
     expect(memorySystemBars.statusBarConfigs).toEqual([
       { style: 'light', hidden: false, translucent: true, backgroundColor: 'transparent' },

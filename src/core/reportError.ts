@@ -4,8 +4,12 @@ import { crashReporting } from '@/platform/crashReporting';
 import type { CrashLevel } from '@/platform/crashReporting/types';
 
 import { AppConfig } from './AppConfig';
+import { onAppReset } from './appReset';
 import { debugLog } from './debugLogger';
 import { getNetInfoState } from './netInfoState';
+
+// Reports after the restart that follows log-out name no one.
+onAppReset(() => crashReporting.setUser(null));
 
 export interface ReportOptions {
   extra?: Record<string, unknown>;

@@ -5,6 +5,7 @@ import { secureStore } from '@/platform/secureStore';
 
 import { awaitableConfirmationAlert } from '../alerts/confirmationAlert';
 import { AppConfig } from '../AppConfig';
+import { onAppReset } from '../appReset';
 import { LogStyle, singleLog } from '../debugLogger';
 import { createPersistor } from '../persistence/createPersistor';
 import { testingBaseEndpointPersistor } from '../persistence/persistors';
@@ -148,3 +149,9 @@ export function createVelquistApiHelper({
 }
 
 export const baseVelquistApiHelper = createVelquistApiHelper();
+// The restart after log-out forgets the token and the environment (a test build asks again).
+onAppReset(() => {
+  baseVelquistApiHelper.baseUrl = '';
+  baseVelquistApiHelper.token = '';
+  baseVelquistApiHelper.tokenAuthenticated = false;
+});

@@ -7,6 +7,4 @@ export interface AppRegistryFacility {
   disableRightToLeft(): void;
   ignoreDevWarnings(messages: string[]): void;
   isDevMode(): boolean;
-  /** Starts the app's code again from the top. */
-  restartApp(): void;
 }

@@ -10,6 +10,7 @@ import { AppConfig, crashReportingRelease } from './AppConfig';
 import { helpBeacon } from './helpBeacon';
 import { androidNavigationBar } from './nativeBridges';
 import { addNetworkStatusListenerWithToasts } from './networkStatusListener';
+import { wirePlatformFacilities } from './platformWiring';
 import { reportError } from './reportError';
 import { RestartableAppRoot } from './RestartableAppRoot';
 import { settings } from './settings';
@@ -17,6 +18,7 @@ import { settings } from './settings';
 export const ROOT_COMPONENT_NAME = 'velquist';
 
 export function runAppStartup(): void {
+  wirePlatformFacilities();
   try {
     crashReporting.init({
       dsn: settings.crashReportingDsn,

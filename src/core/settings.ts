@@ -35,6 +35,12 @@ export const settings = {
   facebookDialogUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL),
   facebookRedirectUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_REDIRECT_URL),
   signInHelpArticles: text(process.env.EXPO_PUBLIC_SIGN_IN_HELP_ARTICLES),
+
+  // Requests: the time limit of each backend request in milliseconds (30 s when unset or not a number).
+  requestTimeoutMs:
+    Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) > 0
+      ? Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)
+      : 30000,
 } as const;
 
 export type Settings = typeof settings;

@@ -72,7 +72,8 @@ export async function getTestingBaseEndpoint(apiUrls: VelquistApiUrls = Velquist
     address = useStaging ? apiUrls.Staging : apiUrls.Integration;
     await testingBaseEndpointPersistor.set(address);
   }
-  singleLog(`getTestingBaseEndpoint - ${address}`, LogStyle.Underscore);
+  const environment = address === apiUrls.Staging ? 'staging' : 'integration';
+  singleLog(`getTestingBaseEndpoint - ${environment}`, LogStyle.Underscore);
   return address;
 }
 
@@ -132,7 +133,7 @@ export function createVelquistApiHelper({
         endPoint,
         apiKey,
       });
-      singleLog(`${method} ${loggableAddress(method, endPoint, payload)}`, LogStyle.FgMagenta);
+      singleLog(`${method} ${loggableAddress(method, path, payload)}`, LogStyle.FgMagenta);
       const response = await http.request(request);
       return handleServerResponse<T>({
         response,

@@ -27,4 +27,5 @@ export const systemBars = {
       // a missing or failing module leaves the bar as it is
     }
   },
+  statusBarHeight: () => StatusBar.currentHeight,
 } satisfies SystemBars;

@@ -14,4 +14,6 @@ export interface SystemBars {
   /** 'light' is a light bar with dark buttons. */
   setNavigationBarColor(color: string, style: BarStyle, animated: boolean): void;
   setNavigationBarHidden(hidden: boolean): void;
+  /** The status bar's height in points, where the platform tells it. */
+  statusBarHeight(): number | undefined;
 }

@@ -23,8 +23,6 @@ import { memorySecureStore } from '@/platform/secureStore/memory';
 
 import { startDevServer } from '../devserver/server';
 
-
-
 const SEEDED_TOKEN = 'seeded-user-token-0001';
 
 let server: Awaited<ReturnType<typeof startDevServer>>;

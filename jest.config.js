@@ -1,5 +1,7 @@
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The slowest honest test (a whole sign-in drawn on a cold cache, with the machine busy) takes about 3 s.
+  testTimeout: 15000,
 };
 
 module.exports = {

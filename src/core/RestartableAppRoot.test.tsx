@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryHttp } from '@/platform/http/memory';
@@ -6,6 +6,7 @@ import { secureStore } from '@/platform/secureStore';
 import { memorySecureStore } from '@/platform/secureStore/memory';
 
 import { baseVelquistApiHelper } from './api/BackendApi';
+import { restartApp } from './appReset';
 import * as globalRefs from './globalRefs';
 import { json, requestsTo, resetLaunchState } from './launch/launchTestSetup';
 import { recordedDeeplinks } from './launch/recordedDeeplinks';
@@ -32,6 +33,11 @@ beforeEach(() => {
   resetLaunchState();
   memoryHttp.respond({ method: 'POST', urlIncludes: '/install' }, json({ installationToken: 'install-new' }));
   memoryHttp.respond({ method: 'GET', urlIncludes: '/user' }, json(OLD_USER));
+});
+
+afterEach(() => {
+  cleanup();
+  restartApp();
 });
 
 describe('the restart after log-out', () => {

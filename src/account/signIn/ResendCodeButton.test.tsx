@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+
 
 import { baseVelquistApiHelper } from '@/core/api/baseVelquistApiHelper';
 import { memoryAnalyticsKit } from '@/platform/analyticsKit/memory';
@@ -6,12 +7,16 @@ import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryHelpBeacon } from '@/platform/helpBeacon/memory';
 import { memoryHttp } from '@/platform/http/memory';
 
+import { PRELOAD_TIMEOUT_MS, preloadNativeComponents } from '../../../scripts/jest/preloadNativeComponents';
+
 import { ResendCodeButton } from './ResendCodeButton';
 import { signInHelpArticles } from './signInHelpArticles';
 
 const sends = () => memoryHttp.requests.filter((request) => request.url === '/api/email-send');
 const events = () => memoryAnalyticsKit.events.map((event) => event.properties);
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeAll(preloadNativeComponents, PRELOAD_TIMEOUT_MS);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -22,7 +27,11 @@ beforeEach(() => {
   baseVelquistApiHelper.setToken('installation-token-1');
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  cleanup();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('ResendCodeButton', () => {
   it('sends the code again, says so, then offers the help beacon with the sign-in articles', async () => {

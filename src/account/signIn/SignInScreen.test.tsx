@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+
 
 import { baseVelquistApiHelper } from '@/core/api/baseVelquistApiHelper';
 import { AppLoadedContext } from '@/core/contexts';
@@ -18,6 +19,8 @@ import { memorySecureStore } from '@/platform/secureStore/memory';
 import { memorySystemBars } from '@/platform/systemBars/memory';
 import { memoryVideoView } from '@/platform/videoView/memory';
 import { memoryViewSnapshot } from '@/platform/viewSnapshot/memory';
+
+import { PRELOAD_TIMEOUT_MS, preloadNativeComponents } from '../../../scripts/jest/preloadNativeComponents';
 
 import { SignInScreen } from './SignInScreen';
 
@@ -70,6 +73,8 @@ async function type(testID: string, text: string) {
   await wait(150);
 }
 
+beforeAll(preloadNativeComponents, PRELOAD_TIMEOUT_MS);
+
 beforeEach(() => {
   jest.useFakeTimers();
   memoryAnalyticsKit.reset();
@@ -103,6 +108,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
+  jest.clearAllTimers();
   jest.useRealTimers();
 });
 

@@ -160,12 +160,15 @@ export interface CustomBlurOverlayContextValue {
   ) => void;
   closeCustomBlurOverlay: () => void;
   blurOverlayIsOpened: boolean;
+  /** The component the sheet shows, so its opener can close only its own sheet. */
+  shownComponent: ComponentType<never> | null;
 }
 
 export const initialCustomBlurOverlayContext: CustomBlurOverlayContextValue = {
   renderComponentInBlurOverlay: doNothing,
   closeCustomBlurOverlay: doNothing,
   blurOverlayIsOpened: false,
+  shownComponent: null,
 };
 
 export const CustomBlurOverlayContext = createContext<CustomBlurOverlayContextValue>(

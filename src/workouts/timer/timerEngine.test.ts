@@ -27,6 +27,7 @@ jest.mock('@/core/preferences/UserLocalPreferencesProvider', () => ({
 function fakeOverlay() {
   const overlay = {
     blurOverlayIsOpened: false,
+    shownComponent: null as unknown,
     shown: [] as Array<{
       component: unknown;
       useWhiteBackground?: boolean;
@@ -37,10 +38,12 @@ function fakeOverlay() {
     renderComponentInBlurOverlay: jest.fn((component, useWhiteBackground, props, blockSwipeDown) => {
       overlay.shown.push({ component, useWhiteBackground, props, blockSwipeDown });
       overlay.blurOverlayIsOpened = true;
+      overlay.shownComponent = component;
     }),
     closeCustomBlurOverlay: jest.fn(() => {
       overlay.closes += 1;
       overlay.blurOverlayIsOpened = false;
+      overlay.shownComponent = null;
     }),
   };
   return overlay;
@@ -291,6 +294,21 @@ describe('starting through the notifications question', () => {
     expect(engine.counters().totalSeconds).toBe(0);
   });
 
+  it('asks nothing when the countdown is stopped or replaced before the second has passed', async () => {
+    jest.useFakeTimers();
+    memoryLocalNotifications.setRegistered(false);
+    const { engine, overlay } = setup();
+    engine.askForTimerNotificationsAndTriggerTimer(20, TIMER_TYPES.EXCERCISE, 'Plank');
+    await flush();
+    engine.controls.stop();
+    engine.askForTimerNotificationsAndTriggerTimer(30, TIMER_TYPES.EXCERCISE, 'Plank');
+    await flush();
+    engine.dispose();
+    jest.advanceTimersByTime(5000);
+    expect(overlay.shown).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('still starts the countdown when the question fails', async () => {
     memoryLocalNotifications.failNextRegistrationCheck(new Error('no notification service'));
     const { engine, overlay } = setup();
@@ -338,5 +356,21 @@ describe('timerSounds', () => {
     timerSounds.playThreeTwoOne();
     timerSounds.playZero();
     expect(sounds()).toEqual(['timer_classic_beep.wav', 'timer_spring_beep.wav', 'timer_spring_zero.wav']);
+  });
+});
+
+describe('the end of a countdown', () => {
+  it.each([
+    ['the log-out overlay', 'LoggingOut'],
+    ['a help sheet', 'HelpSheet'],
+  ])('leaves %s open', (_case, name) => {
+    const { engine, overlay } = setup();
+    engine.triggerTimer(3, TIMER_TYPES.REST);
+    const other = Object.assign(() => null, { displayName: name });
+    overlay.renderComponentInBlurOverlay(other, false, {}, false);
+    tickAfter(3000);
+    expect(engine.counters().totalSeconds).toBe(0);
+    expect(overlay.closes).toBe(0);
+    expect(overlay.shownComponent).toBe(other);
   });
 });

@@ -34,6 +34,7 @@ import { DEFAULT_CUSTOM_TIME_INDEX, wheelPickerDataCorrespondingValuesInSeconds 
 
 import type { Countdown } from './countdown';
 import type { RingHandle, TimerControls, TimerState } from './timerState';
+import type { ComponentType } from 'react';
 
 /** The routes on which a countdown keeps running. */
 export const TIMER_ROUTES: readonly string[] = ['WorkoutScreen', 'WorkoutVideoPlayer', 'YoutubeVideoScreen'];
@@ -56,6 +57,8 @@ export interface TimerEngine {
   updateCircularProgress(): void;
   onAppStateChange(state: AppStateStatus): void;
   setOverlay(overlay: CustomBlurOverlayContextValue): void;
+  /** Cancels a question still waiting to be asked (the timer goes). */
+  dispose(): void;
   /** The counters, for tests and the views. */
   counters(): { totalSeconds: number; currentSecondsLeft: number };
 }
@@ -72,9 +75,24 @@ export function createTimerEngine(
   let rememberedCustomIndex = DEFAULT_CUSTOM_TIME_INDEX;
   let overlay: CustomBlurOverlayContextValue = initialCustomBlurOverlayContext;
 
+  let promptTimer: ReturnType<typeof setTimeout> | undefined;
+  let promptSheet: ComponentType<never> | null = null;
+
   const totalSeconds = () => countdown?.totalSeconds ?? 0;
+  const ownSheets = (): Array<ComponentType<never> | null> => [
+    CircularTimerView as ComponentType<never>,
+    CustomTimePickerView as ComponentType<never>,
+    promptSheet,
+  ];
+  /** Closes the sheet only when it is one of the timer's: never the log-out overlay or a help sheet. */
   const closeOpenSheet = () => {
-    if (overlay.blurOverlayIsOpened) overlay.closeCustomBlurOverlay();
+    if (overlay.shownComponent !== null && ownSheets().includes(overlay.shownComponent)) {
+      overlay.closeCustomBlurOverlay();
+    }
+  };
+  const cancelPrompt = () => {
+    clearTimeout(promptTimer);
+    promptTimer = undefined;
   };
 
   function stopRepeating(): void {
@@ -120,6 +138,7 @@ export function createTimerEngine(
       return;
     }
     stopRepeating();
+    cancelPrompt();
     timerSounds.preload();
     countdown = startCountdown(whole, clock.now());
     store.setState((state) => ({
@@ -148,12 +167,16 @@ export function createTimerEngine(
           start();
           return;
         }
-        setTimeout(() => {
+        cancelPrompt();
+        promptTimer = setTimeout(() => {
+          promptTimer = undefined;
           const done = () => {
             start();
-            overlay.closeCustomBlurOverlay();
+            closeOpenSheet();
+            promptSheet = null;
           };
-          overlay.renderComponentInBlurOverlay(TimerNotificationsPrompt(done), true);
+          promptSheet = TimerNotificationsPrompt(done) as ComponentType<never>;
+          overlay.renderComponentInBlurOverlay(promptSheet, true);
         }, PROMPT_DELAY_MS);
       },
       (error: unknown) => {
@@ -190,16 +213,17 @@ export function createTimerEngine(
       closeOpenSheet();
     },
     stop() {
-      overlay.closeCustomBlurOverlay();
+      cancelPrompt();
+      closeOpenSheet();
       resetTimer();
     },
-    closeSheet: () => overlay.closeCustomBlurOverlay(),
+    closeSheet: closeOpenSheet,
     selectCustomTime(index) {
       rememberedCustomIndex = index;
       store.setState((state) => ({ ...state, selectedCustomTime: index }));
     },
     startSelectedCustomTime() {
-      overlay.closeCustomBlurOverlay();
+      closeOpenSheet();
       const seconds = wheelPickerDataCorrespondingValuesInSeconds[store.getState().selectedCustomTime];
       askForTimerNotificationsAndTriggerTimer(seconds, TIMER_TYPES.CUSTOM);
     },
@@ -267,6 +291,7 @@ export function createTimerEngine(
     setOverlay(next) {
       overlay = next;
     },
+    dispose: cancelPrompt,
     counters: () => ({ totalSeconds: totalSeconds(), currentSecondsLeft: countdown?.secondsLeft ?? 0 }),
   };
 }

@@ -1,5 +1,5 @@
 // "Didn't receive one? Resend code.": sends the code again, then offers the help beacon.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { openHelp } from '@/core/alerts/openHelp';
@@ -41,7 +41,15 @@ export interface ResendCodeButtonProps {
 export function ResendCodeButton({ enteredMail, enteredName }: ResendCodeButtonProps) {
   const [state, setState] = useState<ResendState>('initial');
   const [contactTimer] = useState(createTimerSlot);
-  useEffect(() => contactTimer.clear, [contactTimer]);
+  // An answer that comes after the button has gone changes nothing and arms no timer.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      contactTimer.clear();
+    };
+  }, [contactTimer]);
 
   const resend = async () => {
     setState('inProgress');
@@ -51,10 +59,11 @@ export function ResendCodeButton({ enteredMail, enteredName }: ResendCodeButtonP
     } catch (error) {
       recordAnalyticsEvent(LOGIN_NAVIGATED, { status: 'failed', context: 'email-sent', email });
       reportError(error);
-      setState('initial');
+      if (mounted.current) setState('initial');
       return;
     }
     recordAnalyticsEvent(LOGIN_NAVIGATED, { status: 'sent', context: 'email-sent' });
+    if (!mounted.current) return;
     setState('sent');
     contactTimer.set(() => setState('contactInfo'), CONTACT_INFO_DELAY);
   };

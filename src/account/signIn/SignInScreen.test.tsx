@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-
+import { StrictMode } from 'react';
 
 import { baseVelquistApiHelper } from '@/core/api/baseVelquistApiHelper';
 import { AppLoadedContext } from '@/core/contexts';
@@ -114,6 +114,24 @@ afterEach(() => {
 });
 
 describe('SignInScreen', () => {
+  it('keeps its flow through a development double mount', async () => {
+    render(
+      <StrictMode>
+        <AppLoadedContext.Provider
+          value={{ showProgressBar, stopCoveringUnloadedAppWithLaunchScreenImage: stopCovering }}
+        >
+          <SignInScreen route={{ params: {} }} />
+        </AppLoadedContext.Provider>
+      </StrictMode>,
+    );
+    await loadFirstVideo();
+    fireEvent.press(screen.getByTestId('sign-in-with-email'));
+    await wait(FADE);
+    await type('sign-in-email-field', 'jane@example.com');
+    expect(screen.getByTestId('sign-in-next')).toBeTruthy();
+    expect(screen.getByDisplayValue('jane@example.com')).toBeTruthy();
+  });
+
   it('signs a user in with an e-mailed code', async () => {
     memoryHttp.respond(
       { method: 'POST', urlIncludes: '/api/email-confirm' },

@@ -1,5 +1,5 @@
 // "Didn't receive one? Resend code.": sends the code again, then offers the help beacon.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { openHelp } from '@/core/alerts/openHelp';
@@ -18,15 +18,22 @@ export type ResendState = 'initial' | 'inProgress' | 'sent' | 'contactInfo';
 
 export const CONTACT_INFO_DELAY = 500;
 
-/** One pending timer, dropped when the button goes. */
+/** One pending timer, dropped when the button goes; once gone, nothing more is armed. */
 function createTimerSlot() {
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let live = true;
   return {
+    isLive: () => live,
     set(action: () => void, delay: number) {
+      if (!live) return;
       if (timer) clearTimeout(timer);
       timer = setTimeout(action, delay);
     },
+    start() {
+      live = true;
+    },
     clear() {
+      live = false;
       if (timer) clearTimeout(timer);
       timer = null;
     },
@@ -42,13 +49,9 @@ export function ResendCodeButton({ enteredMail, enteredName }: ResendCodeButtonP
   const [state, setState] = useState<ResendState>('initial');
   const [contactTimer] = useState(createTimerSlot);
   // An answer that comes after the button has gone changes nothing and arms no timer.
-  const mounted = useRef(false);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      contactTimer.clear();
-    };
+    contactTimer.start();
+    return contactTimer.clear;
   }, [contactTimer]);
 
   const resend = async () => {
@@ -59,11 +62,11 @@ export function ResendCodeButton({ enteredMail, enteredName }: ResendCodeButtonP
     } catch (error) {
       recordAnalyticsEvent(LOGIN_NAVIGATED, { status: 'failed', context: 'email-sent', email });
       reportError(error);
-      if (mounted.current) setState('initial');
+      if (contactTimer.isLive()) setState('initial');
       return;
     }
     recordAnalyticsEvent(LOGIN_NAVIGATED, { status: 'sent', context: 'email-sent' });
-    if (!mounted.current) return;
+    if (!contactTimer.isLive()) return;
     setState('sent');
     contactTimer.set(() => setState('contactInfo'), CONTACT_INFO_DELAY);
   };

@@ -16,6 +16,21 @@ module.exports = {
       versionCode: Number(settings.EXPO_PUBLIC_BUILD_NUMBER),
     },
     web: { bundler: 'metro', output: 'single', name: 'Velquist' },
+    // The timer's sounds go into the Android build as notification sounds, so a countdown in the
+    // background still beeps on time from its scheduled notifications.
+    plugins: [
+      [
+        'expo-notifications',
+        {
+          sounds: [
+            './src/assets/sounds/timer_classic_beep.wav',
+            './src/assets/sounds/timer_classic_zero.wav',
+            './src/assets/sounds/timer_spring_beep.wav',
+            './src/assets/sounds/timer_spring_zero.wav',
+          ],
+        },
+      ],
+    ],
     experiments: { baseUrl: '/app', tsconfigPaths: true },
   },
 };

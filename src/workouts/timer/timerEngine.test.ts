@@ -250,6 +250,42 @@ describe('the local notification', () => {
     expect(memoryLocalNotifications.scheduled()).toHaveLength(1);
   });
 
+  it('on Android hands the beeps and the end sound still due to notifications, and none sounds twice', async () => {
+    memoryIntervalTimer.setKeepsRunningInBackground(false);
+    const { engine } = setup();
+    engine.triggerTimer(20, TIMER_TYPES.REST);
+    for (let i = 0; i < 10; i++) tickAfter();
+
+    const backgroundAt = clock.now();
+    engine.onAppStateChange('background');
+    expect(memoryLocalNotifications.scheduled()).toEqual(
+      expect.arrayContaining([
+        { id: -103, title: '3', fireDate: backgroundAt + 7_000, sound: 'timer_classic_beep.wav' },
+        { id: -102, title: '2', fireDate: backgroundAt + 8_000, sound: 'timer_classic_beep.wav' },
+        { id: -101, title: '1', fireDate: backgroundAt + 9_000, sound: 'timer_classic_beep.wav' },
+        {
+          id: 20,
+          title: LOCAL_TIMER_NOTIFICATION_TITLE,
+          badge: 0,
+          fireDate: backgroundAt + 10_000,
+          sound: 'timer_classic_zero.wav',
+        },
+      ]),
+    );
+    expect(memoryLocalNotifications.scheduled()).toHaveLength(4);
+
+    // Back at 1 s left: 3 and 2 have sounded from the notifications; only 1 and the end are left to play.
+    memoryClock.advance(8_500);
+    engine.onAppStateChange('active');
+    await Promise.resolve();
+    expect(memoryLocalNotifications.scheduled()).toEqual([]);
+    memoryIntervalTimer.tick();
+    expect(sounds()).toEqual([]);
+    tickAfter(500);
+    tickAfter();
+    expect(sounds()).toEqual(['timer_classic_beep.wav', 'timer_classic_zero.wav']);
+  });
+
   it('is not posted when the user does not want timer notifications, nor without a countdown', () => {
     const { engine } = setup();
     engine.onAppStateChange('background');

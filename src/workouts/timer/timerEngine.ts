@@ -24,6 +24,11 @@ import {
   startCountdown,
   TICK_PERIOD_MS,
   tickCountdown,
+  BEEP_MARKS,
+  END_MARK,
+  markDueAt,
+  marksStillToSound,
+  withMarksSoundedBy,
 } from './countdown';
 import { CustomTimePickerView } from './CustomTimePickerView';
 import { makeSmallTimer } from './SmallTimer';
@@ -40,6 +45,8 @@ import type { ComponentType } from 'react';
 export const TIMER_ROUTES: readonly string[] = ['WorkoutScreen', 'WorkoutVideoPlayer', 'YoutubeVideoScreen'];
 
 export const LOCAL_TIMER_NOTIFICATION_TITLE = 'Timer complete! Great work! 👊';
+/** The beep notifications' ids: this less the mark (3, 2, 1), clear of the end notification's ids. */
+export const BEEP_NOTIFICATION_ID = -100;
 
 /** How long the prompt to allow notifications waits before it shows. */
 export const PROMPT_DELAY_MS = 1000;
@@ -238,19 +245,57 @@ export function createTimerEngine(
     overlay.renderComponentInBlurOverlay(CustomTimePickerView, false, { timer: controls }, true);
   }
 
+  // Where ticks stop in the background (Android), the beeps and the end sound still due are handed to
+  // scheduled notifications that play them on time; on return, the ones due by then count as sounded.
+  let soundsScheduled = false;
+
+  function scheduleRemainingSounds(running: Countdown, now: number): string | undefined {
+    if (intervalTimer.keepsRunningInBackground) return undefined;
+    const { beep, zero } = timerSounds.fileNames();
+    soundsScheduled = true;
+    marksStillToSound(running, now)
+      .filter((mark) => mark !== END_MARK)
+      .forEach((mark) =>
+        localNotifications
+          .schedule({
+            id: BEEP_NOTIFICATION_ID - mark,
+            title: String(mark),
+            fireDate: markDueAt(running, mark),
+            sound: beep,
+          })
+          .catch((error: unknown) => debugLog('schedule failed', error)),
+      );
+    return zero;
+  }
+
+  function cancelScheduledSounds(): void {
+    if (!soundsScheduled) return;
+    soundsScheduled = false;
+    BEEP_MARKS.forEach((mark) =>
+      localNotifications
+        .cancel(BEEP_NOTIFICATION_ID - mark)
+        .catch((error: unknown) => debugLog('cancel failed', error)),
+    );
+    if (countdown) countdown = withMarksSoundedBy(countdown, clock.now());
+  }
+
   function onAppStateChange(state: AppStateStatus): void {
     if (state === 'active') {
       localNotifications.cancel(totalSeconds()).catch((error: unknown) => debugLog('cancel failed', error));
+      cancelScheduledSounds();
       return;
     }
     if (!countdown || !wantsTimerNotifications()) return;
-    if (!(countdown.deadline > clock.now()) || !(countdown.secondsLeft > 0)) return;
+    const now = clock.now();
+    if (!(countdown.deadline > now) || !(countdown.secondsLeft > 0)) return;
+    const endSound = scheduleRemainingSounds(countdown, now);
     localNotifications
       .schedule({
         id: countdown.totalSeconds,
         title: LOCAL_TIMER_NOTIFICATION_TITLE,
         badge: 0,
         fireDate: countdown.deadline,
+        ...(endSound && { sound: endSound }),
       })
       .catch((error: unknown) => debugLog('schedule failed', error));
   }

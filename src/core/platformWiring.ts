@@ -4,6 +4,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import { facebookSignIn } from '@/platform/facebookSignIn';
 import { http } from '@/platform/http';
 
+import { onAppReset } from './appReset';
 import { debugLog } from './debugLogger';
 import { settings } from './settings';
 
@@ -15,4 +16,6 @@ export function wirePlatformFacilities(): void {
     dialogUrl: settings.facebookDialogUrl,
     redirectUrl: settings.facebookRedirectUrl,
   });
+  // The restart after log-out forgets what a facility holds of the user.
+  onAppReset(() => facebookSignIn.forget());
 }

@@ -14,4 +14,5 @@ export const facebookSignIn = {
       declinedPermissions: [...permissions],
     }),
   getCurrentAccessToken: (): Promise<FacebookAccessToken | null> => Promise.resolve(null),
+  forget() {},
 } satisfies FacebookSignIn;

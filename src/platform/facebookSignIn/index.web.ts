@@ -71,4 +71,7 @@ export const facebookSignIn = {
     });
   },
   getCurrentAccessToken: () => Promise.resolve(currentToken ? { accessToken: currentToken } : null),
+  forget() {
+    currentToken = null;
+  },
 } satisfies FacebookSignIn;

@@ -19,6 +19,9 @@ export const facebookSignIn = {
     return settle(loginAnswer);
   },
   getCurrentAccessToken: () => settle(tokenAnswer),
+  forget() {
+    tokenAnswer = null;
+  },
 } satisfies FacebookSignIn;
 
 export const memoryFacebookSignIn = {

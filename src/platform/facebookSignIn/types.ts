@@ -24,4 +24,6 @@ export interface FacebookSignIn {
   logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult>;
   /** The token of the latest login, or null. */
   getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+  /** Drops the latest login's token (log-out). */
+  forget(): void;
 }

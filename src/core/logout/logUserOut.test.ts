@@ -1,4 +1,5 @@
 import { memoryAlerts } from '@/platform/alerts/memory';
+import { memoryAppRegistry } from '@/platform/appRegistry/memory';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { memoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { secureStore } from '@/platform/secureStore';
@@ -34,6 +35,7 @@ async function signedInDevice(installSource: number | null) {
 beforeEach(() => {
   jest.clearAllMocks();
   startGeneration = appGeneration();
+  memoryAppRegistry.reset();
   memoryKeyValueStore.reset();
   memorySecureStore.reset();
   memoryAlerts.reset();
@@ -55,6 +57,7 @@ describe('logUserOut', () => {
     expect(renderLoadingOverlay).toHaveBeenCalledWith('Logging out');
     expect(changeIcon).toHaveBeenCalledWith('Velquist');
     expect(restartsSince(startGeneration)).toBe(1);
+    expect(memoryAppRegistry.state.launchAddressClears).toBe(1);
     expect(memoryAlerts.alerts).toEqual([]);
     expect(reportError).not.toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
 // Wipes the signed-in state from the device and restarts the app in process; only the install source survives.
+import { appRegistry } from '@/platform/appRegistry';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { renderLoadingOverlay } from '@/ui/overlay/renderLoadingOverlay';
@@ -40,6 +41,7 @@ export async function logUserOut(): Promise<void> {
     await sourceInfluencerPersistor.set(installSource, (error) => {
       throw error;
     });
+    appRegistry.clearLaunchAddress();
     restartApp();
   } catch (error) {
     reportError(error);

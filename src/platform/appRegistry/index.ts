@@ -19,4 +19,6 @@ export const appRegistry = {
     LogBox.ignoreLogs(messages);
   },
   isDevMode: () => __DEV__,
+  // The app's launch intent is the system's; nothing to clear.
+  clearLaunchAddress() {},
 } satisfies AppRegistryFacility;

@@ -15,4 +15,7 @@ export const appRegistry = {
     LogBox.ignoreLogs(messages);
   },
   isDevMode: () => __DEV__,
+  clearLaunchAddress() {
+    window.history.replaceState(null, '', window.location.pathname);
+  },
 } satisfies AppRegistryFacility;

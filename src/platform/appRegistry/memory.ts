@@ -4,7 +4,12 @@ import type { ComponentType } from 'react';
 
 const registrations: Array<{ name: string; component: ComponentType }> = [];
 const ignoredWarnings: string[] = [];
-const state = { nativeScreensEnabled: false, rightToLeftDisabled: false, devMode: true };
+const state = {
+  nativeScreensEnabled: false,
+  rightToLeftDisabled: false,
+  devMode: true,
+  launchAddressClears: 0,
+};
 
 export const appRegistry = {
   registerRootComponent(name, component) {
@@ -20,6 +25,9 @@ export const appRegistry = {
     ignoredWarnings.push(...messages);
   },
   isDevMode: () => state.devMode,
+  clearLaunchAddress() {
+    state.launchAddressClears += 1;
+  },
 } satisfies AppRegistryFacility;
 
 export const memoryAppRegistry = {
@@ -36,6 +44,7 @@ export const memoryAppRegistry = {
       nativeScreensEnabled: false,
       rightToLeftDisabled: false,
       devMode: true,
+      launchAddressClears: 0,
     });
   },
 };

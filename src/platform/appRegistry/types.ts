@@ -7,4 +7,6 @@ export interface AppRegistryFacility {
   disableRightToLeft(): void;
   ignoreDevWarnings(messages: string[]): void;
   isDevMode(): boolean;
+  /** Before an in-process restart: the page's address loses its query and hash, so the restart is a fresh start. */
+  clearLaunchAddress(): void;
 }

@@ -16,8 +16,20 @@ module.exports = {
       versionCode: Number(settings.EXPO_PUBLIC_BUILD_NUMBER),
     },
     web: { bundler: 'metro', output: 'single', name: 'Velquist' },
-    experiments: { baseUrl: '/app', tsconfigPaths: true },
     plugins: [
+      // The timer's sounds go into the Android build as notification sounds, so a countdown in the
+      // background still beeps on time from its scheduled notifications.
+      [
+        'expo-notifications',
+        {
+          sounds: [
+            './src/assets/sounds/timer_classic_beep.wav',
+            './src/assets/sounds/timer_classic_zero.wav',
+            './src/assets/sounds/timer_spring_beep.wav',
+            './src/assets/sounds/timer_spring_zero.wav',
+          ],
+        },
+      ],
       // Casting: the Google Cast receiver app, the camera that reads pairing codes (no microphone), and
       // plain HTTP to Roku devices on the local network.
       ['react-native-google-cast', { receiverAppId: settings.EXPO_PUBLIC_GOOGLE_CAST_RECEIVER_APP_ID }],
@@ -31,5 +43,6 @@ module.exports = {
       ],
       './plugins/withCleartextToLocalDevices',
     ],
+    experiments: { baseUrl: '/app', tsconfigPaths: true },
   },
 };

@@ -20,8 +20,20 @@ import { decodePath, resolveInside, sendBuffer, sendFile, serveFolder } from './
 import { VERIFY_AS_GUEST_PATH, verifyAsGuest } from './verifyEmail';
 
 import type { DevSettings } from './settings';
-import type { RequestRecord } from './state';
+import type { Fault, RequestRecord } from './state';
 import type { AddressInfo } from 'node:net';
+
+/** The request path without its query, and with any e-mail address in it (such as /verify-email/<address>) masked. */
+export function pathForLog(url: string | undefined): string {
+  const requestPath = (url ?? '').split('?')[0];
+  let decoded = requestPath;
+  try {
+    decoded = decodeURIComponent(requestPath);
+  } catch {
+    // keep the path as sent
+  }
+  return decoded.replace(/[^/\s@]+@[^/\s]+/g, '***');
+}
 
 export interface DevServerOptions {
   /** 0 picks a free port; default 8080. */
@@ -90,6 +102,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const bucketDir = path.join(fixturesDir, 'bucket');
   const cdnDir = path.join(fixturesDir, 'cdn');
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
+
   let publicUrl = '';
 
   async function handleApiRequest(
@@ -116,7 +129,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
     const fault = state.takeFault(method, [apiPath, url.pathname]);
     if (fault) {
-      answerFault(req, res, fault.status, fault.text);
+      answerFault(req, res, fault);
       return;
     }
     const answer = handleApi(
@@ -126,7 +139,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     sendJson(res, answer.status, answer.json);
   }
 
-  function answerFault(req: http.IncomingMessage, res: http.ServerResponse, status: number, text: string) {
+  function answerFault(req: http.IncomingMessage, res: http.ServerResponse, fault: Fault) {
+    if (fault.stallMs > 0) {
+      // Held: answered later, unless the client gives up first.
+      const timer = setTimeout(() => answerFault(req, res, { ...fault, stallMs: 0 }), fault.stallMs);
+      res.on('close', () => clearTimeout(timer));
+      return;
+    }
+    const { status, text } = fault;
     if (status === 0) {
       // As if the network failed: no answer at all.
       req.socket.destroy();
@@ -158,7 +178,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     const fault = state.takeFault(method, [pathname]);
     if (fault) {
-      answerFault(req, res, fault.status, fault.text);
+      answerFault(req, res, fault);
       return;
     }
     if (pathname === settings.chatPath) {
@@ -212,7 +232,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const server = http.createServer((req, res) => {
     const started = Date.now();
     res.on('finish', () => {
-      log(`${req.method} ${(req.url ?? '').split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`);
+      log(`${req.method} ${pathForLog(req.url)} ${res.statusCode} ${Date.now() - started}ms`);
     });
     let url: URL;
     try {

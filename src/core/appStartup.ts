@@ -7,16 +7,18 @@ import { keepAwake } from '@/platform/keepAwake';
 import { systemBars } from '@/platform/systemBars';
 
 import { AppConfig, crashReportingRelease } from './AppConfig';
-import { AppRoot } from './AppRoot';
 import { helpBeacon } from './helpBeacon';
 import { androidNavigationBar } from './nativeBridges';
 import { addNetworkStatusListenerWithToasts } from './networkStatusListener';
+import { wirePlatformFacilities } from './platformWiring';
 import { reportError } from './reportError';
+import { RestartableAppRoot } from './RestartableAppRoot';
 import { settings } from './settings';
 
 export const ROOT_COMPONENT_NAME = 'velquist';
 
 export function runAppStartup(): void {
+  wirePlatformFacilities();
   try {
     crashReporting.init({
       dsn: settings.crashReportingDsn,
@@ -52,5 +54,5 @@ export function runAppStartup(): void {
   });
   androidNavigationBar.setColor('#FFFFFF', true, true);
   addNetworkStatusListenerWithToasts();
-  appRegistry.registerRootComponent(ROOT_COMPONENT_NAME, AppRoot);
+  appRegistry.registerRootComponent(ROOT_COMPONENT_NAME, RestartableAppRoot);
 }

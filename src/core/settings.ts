@@ -47,6 +47,12 @@ export const settings = {
     googleCastReceiverAppId: text(process.env.EXPO_PUBLIC_GOOGLE_CAST_RECEIVER_APP_ID),
     standInReceivers: text(process.env.EXPO_PUBLIC_CAST_STAND_IN_RECEIVERS),
   },
+
+  // Requests: the time limit of each backend request in milliseconds (30 s when unset or not a number).
+  requestTimeoutMs:
+    Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) > 0
+      ? Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)
+      : 30000,
 } as const;
 
 export type Settings = typeof settings;

@@ -1,13 +1,28 @@
 // PLACEHOLDER: gives the default downloads values until the downloads state is built.
-import { useContext } from 'react';
+import { useState } from 'react';
 
-import { CurrentDownloadProgressContext, DownloadsContext } from '@/core/contexts';
+import { defaultCurrentDownloadProgressContextValue, defaultDownloadsContextValue } from '@/core/contexts';
 import { setGlobalDownloadProgressContextRef, setGlobalDownloadsContextRef } from '@/core/globalRefs';
+import { createProviderStore } from '@/core/providerStore';
 
 import type { ReactNode } from 'react';
 
+function createPlaceholderStores() {
+  return [
+    createProviderStore({
+      initialState: defaultDownloadsContextValue,
+      makeValue: (value) => value,
+      publish: setGlobalDownloadsContextRef,
+    }),
+    createProviderStore({
+      initialState: defaultCurrentDownloadProgressContextValue,
+      makeValue: (value) => value,
+      publish: setGlobalDownloadProgressContextRef,
+    }),
+  ] as const;
+}
+
 export function DownloadsContextProvider({ children }: { children: ReactNode }) {
-  setGlobalDownloadsContextRef(useContext(DownloadsContext));
-  setGlobalDownloadProgressContextRef(useContext(CurrentDownloadProgressContext));
+  useState(createPlaceholderStores);
   return <>{children}</>;
 }

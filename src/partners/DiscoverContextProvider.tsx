@@ -1,7 +1,8 @@
 // PLACEHOLDER: gives an empty Discover value until the Discover data is built.
-import { createContext } from 'react';
+import { createContext, useState } from 'react';
 
 import { setDiscoverContextRef } from '@/core/globalRefs';
+import { createProviderStore } from '@/core/providerStore';
 
 import type { ReactNode } from 'react';
 
@@ -11,7 +12,14 @@ const placeholderValue: DiscoverContextValue = {};
 
 export const DiscoverContext = createContext<DiscoverContextValue>(placeholderValue);
 
+const createPlaceholderStore = () =>
+  createProviderStore({
+    initialState: placeholderValue,
+    makeValue: (value) => value,
+    publish: setDiscoverContextRef,
+  });
+
 export function DiscoverContextProvider({ children }: { children: ReactNode }) {
-  setDiscoverContextRef(placeholderValue);
+  useState(createPlaceholderStore);
   return <DiscoverContext.Provider value={placeholderValue}>{children}</DiscoverContext.Provider>;
 }

@@ -35,3 +35,4 @@ jest.mock('@/platform/amazonFling', () => jest.requireActual('@/platform/amazonF
 jest.mock('@/platform/localNetwork', () => jest.requireActual('@/platform/localNetwork/memory'));
 jest.mock('@/platform/realtime', () => jest.requireActual('@/platform/realtime/memory'));
 jest.mock('@/platform/codeScanner', () => jest.requireActual('@/platform/codeScanner/memory'));
+jest.mock('@/platform/runtime', () => jest.requireActual('@/platform/runtime/memory'));

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/ui/theme';
+import { getStatusBarHeight, SCREEN_WIDTH } from '@/ui/theme';
 
 import { ScreenHeader } from './ScreenHeader';
 
@@ -21,7 +21,7 @@ describe('ScreenHeader', () => {
     expect(bar).toMatchObject({
       position: 'absolute',
       top: 0,
-      paddingTop: StatusBar.currentHeight,
+      paddingTop: getStatusBarHeight(),
       borderBottomWidth: 1,
     });
     expect(StyleSheet.flatten(screen.getByTestId('ScreenHeaderTitleArea').props.style).minHeight).toBe(42);

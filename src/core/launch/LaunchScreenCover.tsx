@@ -7,7 +7,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { BlueGradientArray, setActualWindowHeight, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
 
 import { AppLoadedContext } from '../contexts';
-import { setGlobalLevelAppLoadedContextRef } from '../globalRefs';
 
 import { createLaunchCoverController, SpinnerStates } from './launchCoverController';
 import { LogoSpinner } from './LogoSpinner';
@@ -62,8 +61,6 @@ export function LaunchScreenCover({ children }: { children: ReactNode }) {
   const state = useSyncExternalStore(controller.store.subscribe, controller.store.getState);
 
   useEffect(() => controller.start(), [controller]);
-
-  setGlobalLevelAppLoadedContextRef(controller.value);
 
   const onAppLayout = (event: LayoutChangeEvent) => setActualWindowHeight(event.nativeEvent.layout.height);
 

@@ -9,6 +9,7 @@ import { handleChat } from './chat';
 import { handleDev } from './devHooks';
 import { handleFacebook } from './facebook';
 import { defaultFixturesDir } from './fixtures';
+import { handleHelpArticles } from './helpArticles';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
 import { findBoundary, parseMultipart } from './multipart';
 import { framePage, missingBuildPage, sitePage } from './pages';
@@ -164,6 +165,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     if (await handleFacebook(req, res, url, state)) return;
+    if (handleHelpArticles(req, res, url)) return;
     if (method !== 'GET' && method !== 'HEAD') throw new HttpError(405, 'Method not allowed.');
     if (pathname === '/') {
       sendHtml(res, 200, framePage(APP_PREFIX));

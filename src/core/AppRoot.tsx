@@ -10,6 +10,9 @@ import { useAppFonts } from '@/ui/theme/appFonts';
 import { AppProviders } from './AppProviders';
 import { debugLog } from './debugLogger';
 import { LaunchScreenCover } from './launch/LaunchScreenCover';
+import { loadHelpArticle } from './loadHelpArticle';
+
+const HELP_FACES = { text: 'AvenirRoman', heading: 'AvenirHeavy' };
 
 function AppRootContent() {
   // Nothing waits for the faces: texts draw in the system face and take the app's face when it arrives
@@ -21,7 +24,7 @@ function AppRootContent() {
         <LaunchScreenCover>
           <AppProviders />
         </LaunchScreenCover>
-        <HelpBeaconHost />
+        <HelpBeaconHost loadArticle={loadHelpArticle} faces={HELP_FACES} />
         <AlertHost />
       </View>
     </SafeAreaProvider>

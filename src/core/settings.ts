@@ -35,6 +35,8 @@ export const settings = {
   facebookDialogUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL),
   facebookRedirectUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_REDIRECT_URL),
   signInHelpArticles: text(process.env.EXPO_PUBLIC_SIGN_IN_HELP_ARTICLES),
+  // The help sheet's articles: the article id follows this address.
+  helpDeskArticlesUrl: text(process.env.EXPO_PUBLIC_HELP_DESK_ARTICLES_URL),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,10 +1,14 @@
-// The in-house beacon's help sheet: who is asking, the suggested articles, and a way back to the app.
-import { useEffect, useSyncExternalStore } from 'react';
+// The in-house beacon's help sheet: the suggested articles by title, an opened article, who is asking, and
+// a way back to the app.
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { backHandler } from '@/platform/backHandler';
 
 import { type BeaconStore, beaconStore } from './beaconStore';
+import { identityRows } from './identityRows';
+
+import type { HelpArticle, HelpBeaconHostProps } from './types';
 
 const BRAND_PURPLE = '#6367EF';
 
@@ -13,58 +17,153 @@ const overEverything = (
   Platform.OS === 'web' ? { position: 'fixed' } : { position: 'absolute' }
 ) as ViewStyle;
 
-export function HelpBeaconHost({ store = beaconStore }: { store?: BeaconStore }) {
+/** An article's state: loading, arrived, or missing (the help desk has none or could not be reached). */
+type ArticleState = HelpArticle | 'loading' | 'missing';
+
+const noArticle = () => Promise.resolve(null);
+
+/** The suggested articles' states by id; each id is asked for once while the sheet is open. */
+function useArticles(
+  articleIds: string[],
+  isOpen: boolean,
+  loadArticle: (id: string) => Promise<HelpArticle | null>,
+): Record<string, ArticleState> {
+  const [articles, setArticles] = useState<Record<string, ArticleState>>({});
+  useEffect(() => {
+    if (!isOpen) return;
+    const asked = articleIds.filter((id) => articles[id] === undefined || articles[id] === 'missing');
+    if (asked.length === 0) return;
+    setArticles((known) => ({ ...known, ...Object.fromEntries(asked.map((id) => [id, 'loading'])) }));
+    // Answers are kept by id, so one that arrives after the list changed lands in its own place.
+    asked.forEach((id) => {
+      loadArticle(id)
+        .catch(() => null)
+        .then((article) => setArticles((known) => ({ ...known, [id]: article ?? 'missing' })));
+    });
+    // The states this effect sets must not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [articleIds, isOpen, loadArticle]);
+  return articles;
+}
+
+export function HelpBeaconHost({
+  store = beaconStore,
+  loadArticle = noArticle,
+  faces,
+}: HelpBeaconHostProps & { store?: BeaconStore }) {
   const { isOpen, identity, suggestedArticles } = useSyncExternalStore(
     store.subscribe,
     store.getSnapshot,
     store.getSnapshot,
   );
+  const articles = useArticles(suggestedArticles, isOpen, loadArticle);
+  const [openedId, setOpenedId] = useState<string | null>(null);
+  const opened = openedId ? articles[openedId] : undefined;
+  const openedArticle = typeof opened === 'object' ? opened : null;
 
-  // While the sheet is open it takes the back key and closes.
+  // While the sheet is open the back key leaves an opened article, else closes the sheet.
   useEffect(() => {
     if (!isOpen) return undefined;
     return backHandler.addBackHandler(() => {
-      store.close();
+      if (openedArticle) setOpenedId(null);
+      else store.close();
       return true;
     });
-  }, [isOpen, store]);
+  }, [isOpen, openedArticle, store]);
+
+  useEffect(() => {
+    if (!isOpen) setOpenedId(null);
+  }, [isOpen]);
 
   if (!isOpen) return null;
 
+  const text = faces ? { fontFamily: faces.text } : null;
+  const heading = faces ? { fontFamily: faces.heading } : null;
+  const listed = suggestedArticles.filter((id) => articles[id] !== 'missing');
+  const details = identityRows(identity);
+
   return (
     <View style={[overEverything, styles.backdrop]}>
-      <View testID="help-beacon" role="dialog" aria-modal style={styles.sheet}>
+      <View testID="help-beacon" role="dialog" aria-modal aria-label="Help" style={styles.sheet}>
         <View style={styles.header}>
-          <Text style={styles.title}>Help</Text>
+          {openedArticle ? (
+            <Pressable
+              testID="help-beacon-back"
+              accessibilityRole="button"
+              accessibilityLabel="Back to the articles"
+              onPress={() => setOpenedId(null)}
+              style={styles.headerButton}
+            >
+              <Text style={[styles.headerButtonText, heading]}>Back</Text>
+            </Pressable>
+          ) : (
+            <Text role="heading" style={[styles.title, heading]}>
+              Help
+            </Text>
+          )}
           <Pressable
             testID="help-beacon-close"
             accessibilityRole="button"
             accessibilityLabel="Close help"
             onPress={() => store.close()}
-            style={styles.closeButton}
+            style={styles.headerButton}
           >
-            <Text style={styles.closeText}>Close</Text>
+            <Text style={[styles.headerButtonText, heading]}>Close</Text>
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.sectionTitle}>Suggested articles</Text>
-          {suggestedArticles.length > 0 ? (
-            suggestedArticles.map((articleId) => (
-              <Text key={articleId} testID={`help-beacon-article-${articleId}`} style={styles.article}>
-                {articleId}
-              </Text>
-            ))
-          ) : (
-            <Text style={styles.muted}>No suggested articles</Text>
-          )}
-          <Text style={styles.sectionTitle}>Your details</Text>
-          {Object.entries(identity).map(([field, value]) => (
-            <View key={field} testID={`help-beacon-identity-${field}`} style={styles.row}>
-              <Text style={styles.field}>{field}</Text>
-              <Text style={styles.value}>{value}</Text>
-            </View>
-          ))}
-        </ScrollView>
+        {openedArticle ? (
+          <ScrollView contentContainerStyle={styles.content} testID="help-beacon-opened-article">
+            <Text role="heading" style={[styles.articleTitle, heading]}>
+              {openedArticle.title}
+            </Text>
+            <Text style={[styles.articleText, text]}>{openedArticle.text}</Text>
+          </ScrollView>
+        ) : (
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text role="heading" style={[styles.sectionTitle, heading]}>
+              Suggested articles
+            </Text>
+            {listed.length > 0 ? (
+              listed.map((articleId) => {
+                const article = articles[articleId];
+                return typeof article === 'object' ? (
+                  <Pressable
+                    key={articleId}
+                    testID={`help-beacon-article-${articleId}`}
+                    accessibilityRole="button"
+                    onPress={() => setOpenedId(articleId)}
+                    style={styles.articleRow}
+                  >
+                    <Text style={[styles.article, text]}>{article.title}</Text>
+                  </Pressable>
+                ) : (
+                  <View
+                    key={articleId}
+                    testID={`help-beacon-article-loading-${articleId}`}
+                    role="progressbar"
+                    aria-label="Loading article"
+                    style={styles.articlePlaceholder}
+                  />
+                );
+              })
+            ) : (
+              <Text style={[styles.muted, text]}>No suggested articles</Text>
+            )}
+            {details.length > 0 ? (
+              <>
+                <Text role="heading" style={[styles.sectionTitle, heading]}>
+                  Your details
+                </Text>
+                {details.map(({ field, label, value }) => (
+                  <View key={field} testID={`help-beacon-identity-${field}`} style={styles.row}>
+                    <Text style={[styles.field, text]}>{label}</Text>
+                    <Text style={[styles.value, text]}>{value}</Text>
+                  </View>
+                ))}
+              </>
+            ) : null}
+          </ScrollView>
+        )}
       </View>
     </View>
   );
@@ -96,14 +195,24 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#D8D8DE',
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#1B1B1F' },
-  closeButton: { paddingVertical: 6, paddingHorizontal: 8 },
-  closeText: { fontSize: 15, fontWeight: '600', color: BRAND_PURPLE },
+  title: { fontSize: 18, color: '#1B1B1F' },
+  headerButton: { paddingVertical: 6, paddingHorizontal: 8 },
+  headerButtonText: { fontSize: 15, color: BRAND_PURPLE },
   content: { paddingHorizontal: 20, paddingTop: 8 },
-  sectionTitle: { fontSize: 13, fontWeight: '600', color: '#80859C', marginTop: 16, marginBottom: 6 },
-  article: { fontSize: 15, color: BRAND_PURPLE, paddingVertical: 4 },
-  muted: { fontSize: 15, color: '#80859C' },
+  sectionTitle: { fontSize: 13, color: '#5C6075', marginTop: 16, marginBottom: 6 },
+  articleRow: { paddingVertical: 8 },
+  article: { fontSize: 15, color: BRAND_PURPLE },
+  articlePlaceholder: {
+    height: 16,
+    width: '70%',
+    marginVertical: 10,
+    borderRadius: 4,
+    backgroundColor: '#E1E2E4',
+  },
+  articleTitle: { fontSize: 20, color: '#1B1B1F', marginTop: 12, marginBottom: 10 },
+  articleText: { fontSize: 15, lineHeight: 22, color: '#45454D' },
+  muted: { fontSize: 15, color: '#5C6075' },
   row: { flexDirection: 'row', paddingVertical: 3 },
-  field: { width: 170, fontSize: 14, color: '#45454D' },
+  field: { width: 150, fontSize: 14, color: '#45454D' },
   value: { flex: 1, fontSize: 14, color: '#1B1B1F' },
 });

@@ -5,7 +5,9 @@ import { setupDevServer } from './testing';
 const t = setupDevServer();
 
 test('serves each suggested sign-in article by id, and 404 for an unknown id', async () => {
-  const ids = String((loadSettings() as Record<string, string>).EXPO_PUBLIC_SIGN_IN_HELP_ARTICLES ?? '').split(',').filter(Boolean);
+  const ids = String((loadSettings() as Record<string, string>).EXPO_PUBLIC_SIGN_IN_HELP_ARTICLES ?? '')
+    .split(',')
+    .filter(Boolean);
   expect(ids).toHaveLength(5);
   for (const id of ids) {
     const answer = await t.request(`/helpdesk/articles/${id}`);

@@ -1,6 +1,6 @@
 // The help sheet's articles from the help desk: GET of the articles address followed by the article id.
-import { http } from '@/platform/http';
 import type { HelpArticle } from '@/platform/helpBeacon/types';
+import { http } from '@/platform/http';
 
 import { debugLog } from './debugLogger';
 import { maskForLog } from './maskForLog';

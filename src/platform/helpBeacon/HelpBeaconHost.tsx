@@ -22,29 +22,37 @@ type ArticleState = HelpArticle | 'loading' | 'missing';
 
 const noArticle = () => Promise.resolve(null);
 
-/** The suggested articles' states by id; each id is asked for once while the sheet is open. */
-function useArticles(
-  articleIds: string[],
-  isOpen: boolean,
-  loadArticle: (id: string) => Promise<HelpArticle | null>,
-): Record<string, ArticleState> {
-  const [articles, setArticles] = useState<Record<string, ArticleState>>({});
-  useEffect(() => {
-    if (!isOpen) return;
-    const asked = articleIds.filter((id) => articles[id] === undefined || articles[id] === 'missing');
-    if (asked.length === 0) return;
-    setArticles((known) => ({ ...known, ...Object.fromEntries(asked.map((id) => [id, 'loading'])) }));
-    // Answers are kept by id, so one that arrives after the list changed lands in its own place.
-    asked.forEach((id) => {
-      loadArticle(id)
-        .catch(() => null)
-        .then((article) => setArticles((known) => ({ ...known, [id]: article ?? 'missing' })));
-    });
-    // The states this effect sets must not start it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [articleIds, isOpen, loadArticle]);
-  return articles;
+/** The articles asked for so far, by id; a missing one is asked for again when it is wanted again. */
+function createArticleCache(loadArticle: (id: string) => Promise<HelpArticle | null>) {
+  let articles: Record<string, ArticleState> = {};
+  const viewers = new Set<() => void>();
+  const set = (id: string, state: ArticleState) => {
+    articles = { ...articles, [id]: state };
+    viewers.forEach((viewer) => viewer());
+  };
+  return {
+    want(ids: string[]): void {
+      ids
+        .filter((id) => articles[id] === undefined || articles[id] === 'missing')
+        .forEach((id) => {
+          set(id, 'loading');
+          // Answers are kept by id, so one that arrives after the list changed lands in its own place.
+          loadArticle(id)
+            .catch(() => null)
+            .then((article) => set(id, article ?? 'missing'));
+        });
+    },
+    subscribe(viewer: () => void) {
+      viewers.add(viewer);
+      return () => {
+        viewers.delete(viewer);
+      };
+    },
+    getSnapshot: () => articles,
+  };
 }
+
+type ArticleCache = ReturnType<typeof createArticleCache>;
 
 export function HelpBeaconHost({
   store = beaconStore,
@@ -56,26 +64,49 @@ export function HelpBeaconHost({
     store.getSnapshot,
     store.getSnapshot,
   );
-  const articles = useArticles(suggestedArticles, isOpen, loadArticle);
+  const [cache] = useState(() => createArticleCache(loadArticle));
+
+  useEffect(() => {
+    if (isOpen) cache.want(suggestedArticles);
+  }, [cache, isOpen, suggestedArticles]);
+
+  if (!isOpen) return null;
+  return (
+    <BeaconSheet
+      store={store}
+      cache={cache}
+      identity={identity}
+      suggestedArticles={suggestedArticles}
+      faces={faces}
+    />
+  );
+}
+
+interface BeaconSheetProps {
+  store: BeaconStore;
+  cache: ArticleCache;
+  identity: Record<string, string>;
+  suggestedArticles: string[];
+  faces: HelpBeaconHostProps['faces'];
+}
+
+/** The open sheet; it starts on the list each time the beacon opens. */
+function BeaconSheet({ store, cache, identity, suggestedArticles, faces }: BeaconSheetProps) {
+  const articles = useSyncExternalStore(cache.subscribe, cache.getSnapshot, cache.getSnapshot);
   const [openedId, setOpenedId] = useState<string | null>(null);
   const opened = openedId ? articles[openedId] : undefined;
   const openedArticle = typeof opened === 'object' ? opened : null;
 
   // While the sheet is open the back key leaves an opened article, else closes the sheet.
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    return backHandler.addBackHandler(() => {
-      if (openedArticle) setOpenedId(null);
-      else store.close();
-      return true;
-    });
-  }, [isOpen, openedArticle, store]);
-
-  useEffect(() => {
-    if (!isOpen) setOpenedId(null);
-  }, [isOpen]);
-
-  if (!isOpen) return null;
+  useEffect(
+    () =>
+      backHandler.addBackHandler(() => {
+        if (openedArticle) setOpenedId(null);
+        else store.close();
+        return true;
+      }),
+    [openedArticle, store],
+  );
 
   const text = faces ? { fontFamily: faces.text } : null;
   const heading = faces ? { fontFamily: faces.heading } : null;

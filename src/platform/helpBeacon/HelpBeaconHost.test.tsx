@@ -7,6 +7,9 @@ import { HelpBeaconHost } from './HelpBeaconHost';
 
 import type { HelpArticle } from './types';
 
+// The sheet's code loads on demand: have it loaded, so that the tests wait only on the sheet's own work.
+beforeAll(() => import('./BeaconSheet'));
+
 const ARTICLES: Record<string, HelpArticle> = {
   '5f1e2d3c4b5a697887766554': { title: 'I did not get my code', text: 'Look in the spam folder.' },
   '5f1e2d3c4b5a697887766555': { title: 'My code is invalid', text: 'Only the newest code counts.' },
@@ -32,7 +35,7 @@ test('the sheet lists the articles by title and the details that have a value; c
     store.open();
     store.open();
   });
-  expect(screen.getByTestId('help-beacon')).toBeTruthy();
+  expect(await screen.findByTestId('help-beacon')).toBeTruthy();
   expect(await screen.findByText('I did not get my code')).toBeTruthy();
   expect(screen.getByText('My code is invalid')).toBeTruthy();
   // An article the help desk does not have is left out, and so is every detail without a value.
@@ -85,18 +88,19 @@ test('an article that failed to load is asked for again at the next opening', as
   expect(load).toHaveBeenCalledTimes(2);
 });
 
-test('without suggestions the sheet says so', () => {
+test('without suggestions the sheet says so', async () => {
   const store = createBeaconStore();
   render(<HelpBeaconHost store={store} />);
   act(() => store.open());
-  expect(screen.getByText('No suggested articles')).toBeTruthy();
+  expect(await screen.findByText('No suggested articles')).toBeTruthy();
 });
 
-test('the back key closes the open sheet, and is left alone once it is closed', () => {
+test('the back key closes the open sheet, and is left alone once it is closed', async () => {
   memoryBackHandler.reset();
   const store = createBeaconStore();
   render(<HelpBeaconHost store={store} />);
   act(() => store.open());
+  await screen.findByTestId('help-beacon');
   let taken = false;
   act(() => {
     taken = memoryBackHandler.press();

@@ -4,9 +4,11 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-function Greeting({ route }: { route?: { params?: { who?: string } } }) {
+type GreetingProps = { route?: { params?: { who?: string } } };
+
+function Greeting({ route }: GreetingProps) {
   return <Text>Hello {route?.params?.who ?? 'nobody'}</Text>;
 }
 
@@ -26,9 +28,9 @@ afterEach(() => jest.restoreAllMocks());
 test('the outline shows until the module arrives, then the named export draws with its props', async () => {
   let arrive: (module: Record<string, unknown>) => void = () => undefined;
   const load = jest.fn(() => new Promise<Record<string, unknown>>((resolve) => (arrive = resolve)));
-  const Screen = lazyScreen(load, 'Greeting');
+  const Screen = lazyScreen(load, 'Greeting') as ComponentType<GreetingProps>;
 
-  render(<Screen {...{ route: { params: { who: 'Ann' } } }} />);
+  render(<Screen route={{ params: { who: 'Ann' } }} />);
   expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
 
   arrive({ Greeting, default: () => null });

@@ -41,13 +41,9 @@ after(async () => {
 
 /** Builds the web app into the test's folder, the way `npm run build:web` does, with these settings. */
 async function buildWeb(settings: Record<string, string | undefined>): Promise<void> {
-  const env = { ...process.env, WEB_BUILD_DIR: buildDir };
-  delete env.EXPO_PUBLIC_APPLICATION_ID;
-  await run('bash', ['scripts/build-web.sh'], {
-    cwd: root,
-    env: { ...env, ...settings },
-    maxBuffer: 1 << 26,
-  });
+  const { EXPO_PUBLIC_APPLICATION_ID: _inherited, ...inherited } = process.env;
+  const env = { ...inherited, ...settings, WEB_BUILD_DIR: buildDir };
+  await run('bash', ['scripts/build-web.sh'], { cwd: root, env, maxBuffer: 1 << 26 });
 }
 
 /** Opens the build in a fresh browser; yields whether it asked the staging question before the sign-in screen. */

@@ -34,7 +34,8 @@ type HandOffMessage =
   | { kind: 'open'; from: string; to: string; address: string }
   | { kind: 'opened'; from: string; to: string };
 
-const ANSWER_WAIT_MS = 500;
+// Tabs of one browser answer within milliseconds; a page opened without a running tab waits this long.
+const ANSWER_WAIT_MS = 300;
 
 /** A message from another tab, or null for anything of another shape. */
 function readMessage(data: unknown): HandOffMessage | null {

@@ -10,9 +10,10 @@ import { handleChat } from './chat';
 import { handleDev } from './devHooks';
 import { handleFacebook } from './facebook';
 import { defaultFixturesDir } from './fixtures';
+import { handleHelpArticles } from './helpArticles';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
 import { findBoundary, parseMultipart } from './multipart';
-import { framePage, missingBuildPage, sitePage } from './pages';
+import { FRAME_ICON, framePage, missingBuildPage, sitePage } from './pages';
 import { redactBody, redactHeaders } from './redact';
 import { readDevSettings } from './settings';
 import { DevState, pushCapped } from './state';
@@ -42,7 +43,10 @@ export interface DevServerOptions {
   host?: string;
   /** The web build; default <root>/dist. */
   distDir?: string;
+  /** Prints nothing at all. */
   quiet?: boolean;
+  /** Prints one line per request; otherwise only failures (status 500 and up) are printed. */
+  logRequests?: boolean;
   fixturesDir?: string;
   settings?: DevSettings;
 }
@@ -186,9 +190,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     if (await handleFacebook(req, res, url, state)) return;
+    if (handleHelpArticles(req, res, url)) return;
     if (method !== 'GET' && method !== 'HEAD') throw new HttpError(405, 'Method not allowed.');
     if (pathname === '/') {
       sendHtml(res, 200, framePage(APP_PREFIX));
+      return;
+    }
+    if (pathname === '/favicon.svg' || pathname === '/favicon.ico') {
+      sendBuffer(req, res, Buffer.from(FRAME_ICON), 'image/svg+xml');
       return;
     }
     if (pathname === APP_PREFIX.slice(0, -1)) {
@@ -232,6 +241,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const server = http.createServer((req, res) => {
     const started = Date.now();
     res.on('finish', () => {
+      if (!options.logRequests && res.statusCode < 500) return;
       log(`${req.method} ${pathForLog(req.url)} ${res.statusCode} ${Date.now() - started}ms`);
     });
     let url: URL;

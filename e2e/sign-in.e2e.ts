@@ -5,6 +5,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import { defaultFixturesDir } from '../devserver/fixtures';
 
+import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
 import { screenshotPath, startHarness } from './harness';
 import {
@@ -86,10 +87,12 @@ test('a new user signs in with an e-mailed code and lands on the main tabs', asy
   await openSignIn(phone);
   await settled(page.getByTestId('sign-in-with-email'));
   await page.screenshot({ path: screenshotPath('signin-welcome.png') });
+  await expectNoSeriousAxeViolations(page, 'the welcome layer');
 
   await page.getByTestId('sign-in-with-email').click();
   await settled(page.getByTestId('sign-in-next'));
   await page.screenshot({ path: screenshotPath('signin-email.png') });
+  await expectNoSeriousAxeViolations(page, 'the e-mail step');
   await typeEmail(page, NEW_USER.typed);
   await page.getByTestId('sign-in-next').click();
   await typeName(page, 'Nia Runner');
@@ -97,6 +100,7 @@ test('a new user signs in with an e-mailed code and lands on the main tabs', asy
 
   await settled(page.getByTestId('sign-in-code-box-3'));
   await page.screenshot({ path: screenshotPath('signin-code.png') });
+  await expectNoSeriousAxeViolations(page, 'the code step');
   // The address goes out trimmed and in lower case, and shows as typed.
   await page.getByText(NEW_USER.typed).waitFor();
   const [send] = await server.calls('POST', '/email-send');
@@ -104,6 +108,7 @@ test('a new user signs in with an e-mailed code and lands on the main tabs', asy
 
   await typeCode(page, await mailedCode(server, NEW_USER.sent));
   await expectRoute(page, 'MainTabBar');
+  await expectNoSeriousAxeViolations(page, 'the main tabs');
 
   const [confirm] = await server.calls('POST', '/email-confirm');
   assert.equal(confirm.status, 200);
@@ -207,6 +212,7 @@ test("a partner's link dresses the welcome layer in the partner's colour, and in
       hexToRgb(partner.customColorSchema.primaryColor),
       query,
     );
+    await expectNoSeriousAxeViolations(page, `the welcome layer of ${query}`);
 
     const welcome = page.getByTestId('sign-in-welcome');
     const tagline = welcome.getByText('Workouts for home & gym', { exact: true });

@@ -53,6 +53,8 @@ export const settings = {
     Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) > 0
       ? Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)
       : 30000,
+  // The help sheet's articles: the article id follows this address.
+  helpDeskArticlesUrl: text(process.env.EXPO_PUBLIC_HELP_DESK_ARTICLES_URL),
 } as const;
 
 export type Settings = typeof settings;

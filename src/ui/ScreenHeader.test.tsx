@@ -88,4 +88,15 @@ describe('ScreenHeader', () => {
       right: 10,
     });
   });
+
+  it.each([
+    ['search', 'Search'],
+    ['retry', 'Retry'],
+  ])('names the %s icon for a screen reader', (icon, name) => {
+    const onPress = jest.fn();
+    render(<ScreenHeader label="Discover" iconLeft="back" iconRight={icon} onPressIconRight={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
 });

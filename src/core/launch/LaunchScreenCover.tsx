@@ -65,7 +65,7 @@ export function LaunchScreenCover({ children }: { children: ReactNode }) {
   const onAppLayout = (event: LayoutChangeEvent) => setActualWindowHeight(event.nativeEvent.layout.height);
 
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, state === SpinnerStates.Hidden ? styles.windowBackground : null]}>
       {state !== SpinnerStates.Hidden ? <CoverLayer controller={controller} state={state} /> : null}
       <Animated.View
         testID="LaunchScreenCover-app"
@@ -80,6 +80,8 @@ export function LaunchScreenCover({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Once the cover is gone the app sits on white, whatever the window's background.
+  windowBackground: { backgroundColor: '#FFFFFF' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   barTrack: {
     position: 'absolute',

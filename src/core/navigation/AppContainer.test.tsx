@@ -99,4 +99,11 @@ describe('root stack', () => {
     expect(stackNames()).toEqual(['MainTabBarWithPartner']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ partnerId: 4 });
   });
+
+  it('a route loaded on demand shows its outline, then its screen', async () => {
+    run(() => navigate('VelquistWebViewScreen', { uri: '/site/terms-of-use', title: 'Terms' }));
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    expect(await screen.findByTestId('velquist-web-view')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+  });
 });

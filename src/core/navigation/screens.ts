@@ -1,7 +1,6 @@
 // The root stack's route table: every route with its screen. A route and its screen share a name;
-// routes whose screens are not built yet draw the placeholder screen.
-
-import { VelquistWebViewScreen } from '@/account/webView/VelquistWebViewScreen';
+// routes whose screens are not built yet draw the placeholder screen. Screens off the launch road load on
+// demand (`lazyScreen`): only the launch route and the sign-in screen are in the first load.
 
 import { LaunchScreen } from '../LaunchScreen';
 
@@ -23,7 +22,10 @@ export const screens: readonly RouteEntry[] = [
   // Sign-in, profile and settings
   { name: 'SignInScreen', component: ScreensIndex.SignInScreen },
   { name: 'ProfileEdition', component: PlaceholderScreen },
-  { name: 'VelquistWebViewScreen', component: VelquistWebViewScreen as ComponentType },
+  {
+    name: 'VelquistWebViewScreen',
+    component: lazyScreen(() => import('@/account/webView/VelquistWebViewScreen'), 'VelquistWebViewScreen'),
+  },
   { name: 'SettingsScreen', component: PlaceholderScreen },
   // Media and casting
   { name: 'DownloadsManagerScreen', component: PlaceholderScreen },

@@ -31,3 +31,7 @@ jest.mock('@/platform/facebookSignIn', () => jest.requireActual('@/platform/face
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
 jest.mock('@/platform/linkOpener', () => jest.requireActual('@/platform/linkOpener/memory'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/memory'));
+jest.mock('@/platform/downloads', () => jest.requireActual('@/platform/downloads/memory'));
+jest.mock('@/platform/youtubeResolver', () => jest.requireActual('@/platform/youtubeResolver/memory'));
+jest.mock('@/platform/storagePermissions', () => jest.requireActual('@/platform/storagePermissions/memory'));
+jest.mock('@/platform/sha1', () => jest.requireActual('@/platform/sha1/memory'));

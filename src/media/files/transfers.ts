@@ -20,6 +20,8 @@ export const PROGRESS_INTERVAL_MS = 1500;
 interface RunningTransfer {
   promise: Promise<void>;
   folder: string;
+  /** Its HTTP download was cancelled: it is ending, so a new request waits for it and starts afresh. */
+  cancelled: boolean;
 }
 
 /** Relative path → the transfer that brings that file. */
@@ -94,6 +96,11 @@ export function startOrJoinDownload(
 ): Promise<void> {
   debugLog('Downloading from', address);
   const running = runningTransfers.get(relativePath);
+  if (running?.cancelled) {
+    return running.promise
+      .catch(() => undefined)
+      .then(() => startOrJoinDownload(address, relativePath, folder, listener));
+  }
   if (running) {
     if (running.folder === folder) return running.promise;
     return running.promise.then(async () => {
@@ -105,7 +112,7 @@ export function startOrJoinDownload(
   }
   // Entered in the table before anything is awaited, so a request in the same turn joins it.
   const promise = Promise.resolve().then(() => downloadToDestination(address, relativePath, folder, listener));
-  const entry: RunningTransfer = { promise, folder };
+  const entry: RunningTransfer = { promise, folder, cancelled: false };
   runningTransfers.set(relativePath, entry);
   promise
     .finally(() => {
@@ -142,10 +149,18 @@ export async function tryOptionsInTurn<T>(
   }
 }
 
+function cancelTask(relativePath: string): void {
+  const task = runningHttpTasks.get(relativePath);
+  if (!task) return;
+  const transfer = runningTransfers.get(relativePath);
+  if (transfer) transfer.cancelled = true;
+  task.cancel();
+}
+
 export function cancelAllActiveDownloadTasksByRelativePaths(relativePaths: readonly string[]): void {
-  for (const path of relativePaths) runningHttpTasks.get(path)?.cancel();
+  for (const path of relativePaths) cancelTask(path);
 }
 
 export function cancelAllActiveNonJpgDownloadTasks(): void {
-  for (const [path, task] of [...runningHttpTasks]) if (!path.includes('.jpg')) task.cancel();
+  for (const path of [...runningHttpTasks.keys()]) if (!path.includes('.jpg')) cancelTask(path);
 }

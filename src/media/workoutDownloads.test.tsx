@@ -52,6 +52,8 @@ async function renderProvider() {
 
 beforeEach(async () => {
   await resetMediaFacilities();
+  // The queue runs on its own after each call; these tests read the provider through its global references.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
 
 test('one at a time; queued workouts start lowest id first', async () => {

@@ -5,6 +5,7 @@ import { VelquistWebViewScreen } from '@/account/webView/VelquistWebViewScreen';
 
 import { LaunchScreen } from '../LaunchScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreensIndex } from './ScreensIndex';
 
@@ -25,7 +26,10 @@ export const screens: readonly RouteEntry[] = [
   { name: 'VelquistWebViewScreen', component: VelquistWebViewScreen as ComponentType },
   { name: 'SettingsScreen', component: PlaceholderScreen },
   // Media and casting
-  { name: 'DownloadsManagerScreen', component: PlaceholderScreen },
+  {
+    name: 'DownloadsManagerScreen',
+    component: lazyScreen(() => import('@/media/downloadsManager/DownloadsManagerScreen'), 'DownloadsManagerScreen'),
+  },
   { name: 'CastToBrowserScanQRScreen', component: PlaceholderScreen },
   // Partners and discovery
   { name: 'MainTabBar', component: PlaceholderScreen },

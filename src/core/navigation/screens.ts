@@ -28,7 +28,10 @@ export const screens: readonly RouteEntry[] = [
   // Media and casting
   {
     name: 'DownloadsManagerScreen',
-    component: lazyScreen(() => import('@/media/downloadsManager/DownloadsManagerScreen'), 'DownloadsManagerScreen'),
+    component: lazyScreen(
+      () => import('@/media/downloadsManager/DownloadsManagerScreen'),
+      'DownloadsManagerScreen',
+    ),
   },
   { name: 'CastToBrowserScanQRScreen', component: PlaceholderScreen },
   // Partners and discovery

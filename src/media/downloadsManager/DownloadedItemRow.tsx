@@ -81,7 +81,12 @@ export function DownloadedItemRow({ sorting, setNutritionAsUndownloaded, ...row 
       >
         <View style={styles.thumbnail}>
           {thumbnail ? (
-            <Image source={{ uri: thumbnail }} style={styles.thumbnailImage} resizeMode="cover" accessibilityIgnoresInvertColors />
+            <Image
+              source={{ uri: thumbnail }}
+              style={styles.thumbnailImage}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
           ) : (
             <CustomLatestWorkoutImage width={50} height={82} />
           )}

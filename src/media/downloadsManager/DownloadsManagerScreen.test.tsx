@@ -28,7 +28,12 @@ const workout = (id: number, video: string) => ({
 beforeEach(async () => {
   await resetMediaFacilities();
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  serve('/influencers/1', 200, { id: 1, firstName: 'Mara', lastName: 'Lindqvist', programs: [{ id: 11, name: 'Strength' }] });
+  serve('/influencers/1', 200, {
+    id: 1,
+    firstName: 'Mara',
+    lastName: 'Lindqvist',
+    programs: [{ id: 11, name: 'Strength' }],
+  });
 });
 
 function renderScreen() {

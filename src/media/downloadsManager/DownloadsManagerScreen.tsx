@@ -21,7 +21,13 @@ const SORTINGS: ReadonlyArray<[DownloadsSorting, string]> = [
   [DownloadsSorting.DownloadDate, 'DOWNLOAD DATE'],
 ];
 
-function SortingBar({ sorting, onChange }: { sorting: DownloadsSorting; onChange: (s: DownloadsSorting) => void }) {
+function SortingBar({
+  sorting,
+  onChange,
+}: {
+  sorting: DownloadsSorting;
+  onChange: (s: DownloadsSorting) => void;
+}) {
   return (
     <View style={styles.sortingBar} accessibilityRole="tablist">
       {SORTINGS.map(([mode, label]) => {
@@ -62,7 +68,11 @@ export function DownloadsManagerScreen() {
         </AvenirLegacy>
       </Pressable>
     ) : (
-      <DownloadedItemRow {...item.row} sorting={sorting} setNutritionAsUndownloaded={setNutritionAsUndownloaded} />
+      <DownloadedItemRow
+        {...item.row}
+        sorting={sorting}
+        setNutritionAsUndownloaded={setNutritionAsUndownloaded}
+      />
     );
 
   return (

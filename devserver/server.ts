@@ -5,6 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { handleApi } from './api';
+import { attachCast } from './cast';
 import { handleChat } from './chat';
 import { handleDev } from './devHooks';
 import { handleFacebook } from './facebook';
@@ -150,6 +151,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const { pathname } = url;
     const method = req.method ?? 'GET';
     if (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir })) return;
+    if (await cast.handle(req, res, url)) return;
     if (await handleDev(req, res, pathname, state, settings)) return;
     const apiPrefix = settings.apiPrefixes.find((p) => pathname.startsWith(p));
     if (apiPrefix) {
@@ -235,6 +237,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
+  const cast = attachCast(server, state);
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => {
@@ -253,6 +257,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        cast.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

@@ -12,6 +12,7 @@ import { handleFacebook } from './facebook';
 import { defaultFixturesDir } from './fixtures';
 import { handleHelpArticles } from './helpArticles';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
+import { handleMedia } from './media';
 import { findBoundary, parseMultipart } from './multipart';
 import { FRAME_ICON, framePage, missingBuildPage, sitePage } from './pages';
 import { redactBody, redactHeaders } from './redact';
@@ -173,6 +174,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function route(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const { pathname } = url;
     const method = req.method ?? 'GET';
+    if (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir })) return;
     if (await cast.handle(req, res, url)) return;
     if (await handleDev(req, res, pathname, state, settings)) return;
     const apiPrefix = settings.apiPrefixes.find((p) => pathname.startsWith(p));

@@ -28,7 +28,13 @@ export const screens: readonly RouteEntry[] = [
   },
   { name: 'SettingsScreen', component: PlaceholderScreen },
   // Media and casting
-  { name: 'DownloadsManagerScreen', component: PlaceholderScreen },
+  {
+    name: 'DownloadsManagerScreen',
+    component: lazyScreen(
+      () => import('@/media/downloadsManager/DownloadsManagerScreen'),
+      'DownloadsManagerScreen',
+    ),
+  },
   {
     name: 'CastToBrowserScanQRScreen',
     component: lazyScreen(

@@ -1,7 +1,7 @@
 // The videos an exercise plays: one per sub-exercise, or the exercise's own.
 import type { Exercise } from '@/core/records';
+import { makeVideoUriFromMedia } from '@/media/mediaAddresses';
 
-import { makeVideoUriFromMedia } from '../mediaAddresses';
 import { readExercise } from '../readExercise';
 
 import { getSubexcerciseInfoSubtitle, getSubexcerciseInfoTitle } from './exerciseInfo';

@@ -112,7 +112,9 @@ describe('arePushNotificationsEnabled', () => {
     await keyValueStore.setItem(FCM, 'tok');
     memoryPushNotifications.failNext('hasPermission', new Error('gone'));
     expect(await arePushNotificationsEnabled()).toBe(false);
-    expect(memoryCrashReporting.captures[0]).toMatchObject({ value: { name: 'PushNotificationsCheckError' } });
+    expect(memoryCrashReporting.captures[0]).toMatchObject({
+      value: { name: 'PushNotificationsCheckError' },
+    });
   });
 });
 

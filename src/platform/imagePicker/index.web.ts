@@ -56,7 +56,9 @@ async function toJpeg(file: File, options: SquarePickOptions): Promise<{ blob: B
   context.fillRect(0, 0, outputSide, outputSide);
   context.drawImage(bitmap, sx, sy, side, side, 0, 0, outputSide, outputSide);
   bitmap.close();
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', options.quality));
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', options.quality),
+  );
   if (!blob) throw new ImagePickerError('E_CROPPER_IMAGE_NOT_FOUND', 'The picture could not be compressed');
   return { blob, side: outputSide };
 }

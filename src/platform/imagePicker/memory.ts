@@ -1,5 +1,11 @@
 // The image picker for tests: the next pick answers a set file, is cancelled, or fails.
-import { ImagePickerError, PICKER_CANCELLED, type ImagePicker, type PickedImage, type SquarePickOptions } from './types';
+import {
+  ImagePickerError,
+  PICKER_CANCELLED,
+  type ImagePicker,
+  type PickedImage,
+  type SquarePickOptions,
+} from './types';
 
 const picks: SquarePickOptions[] = [];
 let next: { image: PickedImage } | { error: unknown } = {

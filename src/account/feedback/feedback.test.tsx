@@ -15,7 +15,6 @@ import { breakBackquoteRuns, feedbackChatText, lastLogsChatText, safeChatText } 
 import { DebugLogsView, SEND_LOGS_LABEL } from './DebugLogsView';
 import { FeedbackComposer } from './FeedbackComposer';
 
-
 const ZW = '\u200B';
 const chatRequests = () => memoryHttp.requests.filter((request) => request.url.startsWith('/chat/'));
 const queryOf = (request: HttpRequest) => Object.fromEntries(new URL(request.url, 'http://x').searchParams);

@@ -4,7 +4,6 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { ImageArtProps } from '@/ui/images/imageArtProps';
 import { Color } from '@/ui/theme';
 
-
 /** A pencil over a person: the profile editing button. */
 export function ProfileEditArt({ width = 30, height = 30, color = Color.Purple }: ImageArtProps) {
   return (

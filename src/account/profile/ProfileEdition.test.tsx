@@ -14,7 +14,6 @@ import { settle } from '../testing/settle';
 
 import { ProfileEdition } from './ProfileEdition';
 
-
 const userPosts = () =>
   memoryHttp.requests.filter((request) => request.url.endsWith('/user') && request.method === 'POST');
 const uploads = () => memoryHttp.requests.filter((request) => request.url.includes('/upload?type=1'));

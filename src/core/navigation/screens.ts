@@ -5,6 +5,7 @@ import { VelquistWebViewScreen } from '@/account/webView/VelquistWebViewScreen';
 
 import { LaunchScreen } from '../LaunchScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreensIndex } from './ScreensIndex';
 
@@ -21,9 +22,15 @@ export const screens: readonly RouteEntry[] = [
   { name: 'LaunchScreen', component: LaunchScreen },
   // Sign-in, profile and settings
   { name: 'SignInScreen', component: ScreensIndex.SignInScreen },
-  { name: 'ProfileEdition', component: PlaceholderScreen },
+  {
+    name: 'ProfileEdition',
+    component: lazyScreen(() => import('@/account/profile/ProfileEdition'), 'ProfileEdition'),
+  },
   { name: 'VelquistWebViewScreen', component: VelquistWebViewScreen as ComponentType },
-  { name: 'SettingsScreen', component: PlaceholderScreen },
+  {
+    name: 'SettingsScreen',
+    component: lazyScreen(() => import('@/account/settings/SettingsScreen'), 'SettingsScreen'),
+  },
   // Media and casting
   { name: 'DownloadsManagerScreen', component: PlaceholderScreen },
   { name: 'CastToBrowserScanQRScreen', component: PlaceholderScreen },

@@ -12,7 +12,6 @@ import { FontAwesomeIcon } from '@/ui/icons/FontAwesomeIcon';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color } from '@/ui/theme';
 
-
 export function AppIconList() {
   const { preferences } = useContext(UserLocalPreferencesContext);
   const firstPartner = useFirstPartnerFromTheFollowedList();

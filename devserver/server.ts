@@ -9,13 +9,16 @@ import { handleChat } from './chat';
 import { handleDev } from './devHooks';
 import { handleFacebook } from './facebook';
 import { defaultFixturesDir } from './fixtures';
+import { handleHelpDesk } from './helpDesk';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
 import { findBoundary, parseMultipart } from './multipart';
 import { framePage, missingBuildPage, sitePage } from './pages';
+import { handlePush } from './push';
 import { redactBody, redactHeaders } from './redact';
 import { readDevSettings } from './settings';
 import { DevState, pushCapped } from './state';
 import { decodePath, resolveInside, sendBuffer, sendFile, serveFolder } from './staticFiles';
+import { handleStorePage } from './storePage';
 import { VERIFY_AS_GUEST_PATH, verifyAsGuest } from './verifyEmail';
 
 import type { DevSettings } from './settings';
@@ -148,6 +151,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function route(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const { pathname } = url;
     const method = req.method ?? 'GET';
+    if (await handlePush(req, res, url, state)) return;
+    if (await handleHelpDesk(req, res, url, state)) return;
+    if (await handleStorePage(req, res, url, state)) return;
     if (await handleDev(req, res, pathname, state, settings)) return;
     const apiPrefix = settings.apiPrefixes.find((p) => pathname.startsWith(p));
     if (apiPrefix) {

@@ -42,6 +42,8 @@ module.exports = {
         },
       ],
       './plugins/withCleartextToLocalDevices',
+      // One launcher alias per alternative app icon.
+      './plugins/withLauncherIconAliases',
     ],
     experiments: { baseUrl: '/app', tsconfigPaths: true },
   },

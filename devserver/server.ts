@@ -11,14 +11,17 @@ import { handleDev } from './devHooks';
 import { handleFacebook } from './facebook';
 import { defaultFixturesDir } from './fixtures';
 import { handleHelpArticles } from './helpArticles';
+import { handleHelpDesk } from './helpDesk';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
 import { handleMedia } from './media';
 import { findBoundary, parseMultipart } from './multipart';
 import { FRAME_ICON, framePage, missingBuildPage, sitePage } from './pages';
+import { handlePush } from './push';
 import { redactBody, redactHeaders } from './redact';
 import { readDevSettings } from './settings';
 import { DevState, pushCapped } from './state';
 import { decodePath, resolveInside, sendBuffer, sendFile, serveFolder } from './staticFiles';
+import { handleStorePage } from './storePage';
 import { VERIFY_AS_GUEST_PATH, verifyAsGuest } from './verifyEmail';
 
 import type { DevSettings } from './settings';
@@ -176,6 +179,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const method = req.method ?? 'GET';
     if (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir })) return;
     if (await cast.handle(req, res, url)) return;
+    if (await handlePush(req, res, url, state)) return;
+    if (handleHelpArticles(req, res, url)) return;
+    if (await handleHelpDesk(req, res, url, state)) return;
+    if (await handleStorePage(req, res, url, state)) return;
     if (await handleDev(req, res, pathname, state, settings)) return;
     const apiPrefix = settings.apiPrefixes.find((p) => pathname.startsWith(p));
     if (apiPrefix) {
@@ -192,7 +199,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     if (await handleFacebook(req, res, url, state)) return;
-    if (handleHelpArticles(req, res, url)) return;
     if (method !== 'GET' && method !== 'HEAD') throw new HttpError(405, 'Method not allowed.');
     if (pathname === '/') {
       sendHtml(res, 200, framePage(APP_PREFIX));

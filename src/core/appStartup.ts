@@ -8,9 +8,11 @@ import { systemBars } from '@/platform/systemBars';
 
 import { AppConfig, crashReportingRelease } from './AppConfig';
 import { helpBeacon } from './helpBeacon';
+import { maskForLog } from './maskForLog';
 import { androidNavigationBar } from './nativeBridges';
 import { addNetworkStatusListenerWithToasts } from './networkStatusListener';
 import { wirePlatformFacilities } from './platformWiring';
+import { startPushNotifications } from './pushNotifications';
 import { reportError } from './reportError';
 import { RestartableAppRoot } from './RestartableAppRoot';
 import { settings } from './settings';
@@ -27,7 +29,7 @@ export function runAppStartup(): void {
     crashReporting.setDist(String(AppConfig.BUILD_NUMBER));
     crashReporting.setRelease(crashReportingRelease(AppConfig));
   } catch (error) {
-    postToSlack(error instanceof Error ? error.message : String(error));
+    postToSlack({ text: maskForLog(error instanceof Error ? error.message : String(error)) });
   }
 
   try {
@@ -54,5 +56,6 @@ export function runAppStartup(): void {
   });
   androidNavigationBar.setColor('#FFFFFF', true, true);
   addNetworkStatusListenerWithToasts();
+  startPushNotifications();
   appRegistry.registerRootComponent(ROOT_COMPONENT_NAME, RestartableAppRoot);
 }

@@ -60,6 +60,14 @@ export const settings = {
       : 30000,
   // The help sheet's articles: the article id follows this address.
   helpDeskArticlesUrl: text(process.env.EXPO_PUBLIC_HELP_DESK_ARTICLES_URL),
+  // Account: the push service, the help desk, the default chat channel and the what's-new page.
+  pushServiceUrl: text(process.env.EXPO_PUBLIC_PUSH_SERVICE_URL),
+  helpDeskUrl: text(process.env.EXPO_PUBLIC_HELP_DESK_URL),
+  helpDeskClientId: text(process.env.EXPO_PUBLIC_HELP_DESK_CLIENT_ID),
+  helpDeskClientSecret: text(process.env.EXPO_PUBLIC_HELP_DESK_CLIENT_SECRET),
+  helpDeskMailboxId: text(process.env.EXPO_PUBLIC_HELP_DESK_MAILBOX_ID),
+  slackDefaultChannel: text(process.env.EXPO_PUBLIC_SLACK_DEFAULT_CHANNEL),
+  whatsNewUrl: text(process.env.EXPO_PUBLIC_WHATS_NEW_URL),
 } as const;
 
 export type Settings = typeof settings;

@@ -41,3 +41,6 @@ jest.mock('@/platform/localNetwork', () => jest.requireActual('@/platform/localN
 jest.mock('@/platform/realtime', () => jest.requireActual('@/platform/realtime/memory'));
 jest.mock('@/platform/codeScanner', () => jest.requireActual('@/platform/codeScanner/memory'));
 jest.mock('@/platform/runtime', () => jest.requireActual('@/platform/runtime/memory'));
+jest.mock('@/platform/pushNotifications', () => jest.requireActual('@/platform/pushNotifications/memory'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/memory'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/memory'));

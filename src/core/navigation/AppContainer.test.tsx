@@ -7,6 +7,14 @@ import { getCurrentNavigationRoute, navigate, pop, popToTop, pushScreen, replace
 import { navigationRef } from './navigationRef';
 import { screens } from './screens';
 
+// Screens loaded on demand draw the placeholder here: the route table is under test, not the screens.
+// The in-app web page stays on demand, to show how such a route loads.
+jest.mock('./lazyScreen', () => ({
+  lazyScreen: (load: () => Promise<Record<string, unknown>>, exportName: string) =>
+    exportName === 'VelquistWebViewScreen'
+      ? jest.requireActual('./lazyScreen').lazyScreen(load, exportName)
+      : jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('../launch/recordDeeplinksAndLaunchAppEffect', () => ({
   recordDeeplinksAndLaunchAppEffect: jest.fn(),
 }));

@@ -21,12 +21,18 @@ export const screens: readonly RouteEntry[] = [
   { name: 'LaunchScreen', component: LaunchScreen },
   // Sign-in, profile and settings
   { name: 'SignInScreen', component: ScreensIndex.SignInScreen },
-  { name: 'ProfileEdition', component: PlaceholderScreen },
+  {
+    name: 'ProfileEdition',
+    component: lazyScreen(() => import('@/account/profile/ProfileEdition'), 'ProfileEdition'),
+  },
   {
     name: 'VelquistWebViewScreen',
     component: lazyScreen(() => import('@/account/webView/VelquistWebViewScreen'), 'VelquistWebViewScreen'),
   },
-  { name: 'SettingsScreen', component: PlaceholderScreen },
+  {
+    name: 'SettingsScreen',
+    component: lazyScreen(() => import('@/account/settings/SettingsScreen'), 'SettingsScreen'),
+  },
   // Media and casting
   {
     name: 'DownloadsManagerScreen',

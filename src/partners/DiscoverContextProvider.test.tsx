@@ -2,8 +2,8 @@ import { LoadingState } from '@/core/enums';
 import { discoverContextRef, setGlobalRemoteConfigContextRef } from '@/core/globalRefs';
 import { memoryHttp } from '@/platform/http/memory';
 
-import { createDiscoverStore } from './DiscoverContextProvider';
 import { forgetDiscoveryInfluencersData } from './discover/getDiscoveryInfluencersData';
+import { createDiscoverStore } from './DiscoverContextProvider';
 
 import type { DiscoverContextValue } from './DiscoverContextProvider';
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { DiscoverSectionType } from '@/core/enums';
-import type { PartnerData } from '@/core/records';
+import type { DiscoverySection, PartnerData } from '@/core/records';
 
 import { makeDiscoverLists, transformDiscoverSection, transformDiscoverSections } from './discoverData';
 import { humanizedAgo } from './humanizedAgo';
@@ -102,7 +102,7 @@ describe('transformDiscoverSection', () => {
   };
   const transform = transformDiscoverSection(lists);
 
-  it.each<[string, object, unknown[]]>([
+  it.each<[string, DiscoverySection, unknown[]]>([
     [
       'partners by id, dropping unknown ones',
       {

@@ -40,6 +40,14 @@ export const settings = {
   muxVideoServiceUrl: text(process.env.EXPO_PUBLIC_MUX_VIDEO_SERVICE_URL),
   youtubeWatchUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL),
   youtubeResolverUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_RESOLVER_URL),
+  // Account: the push service, the help desk, the default chat channel and the what's-new page.
+  pushServiceUrl: text(process.env.EXPO_PUBLIC_PUSH_SERVICE_URL),
+  helpDeskUrl: text(process.env.EXPO_PUBLIC_HELP_DESK_URL),
+  helpDeskClientId: text(process.env.EXPO_PUBLIC_HELP_DESK_CLIENT_ID),
+  helpDeskClientSecret: text(process.env.EXPO_PUBLIC_HELP_DESK_CLIENT_SECRET),
+  helpDeskMailboxId: text(process.env.EXPO_PUBLIC_HELP_DESK_MAILBOX_ID),
+  slackDefaultChannel: text(process.env.EXPO_PUBLIC_SLACK_DEFAULT_CHANNEL),
+  whatsNewUrl: text(process.env.EXPO_PUBLIC_WHATS_NEW_URL),
 } as const;
 
 export type Settings = typeof settings;

@@ -31,3 +31,6 @@ jest.mock('@/platform/facebookSignIn', () => jest.requireActual('@/platform/face
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
 jest.mock('@/platform/linkOpener', () => jest.requireActual('@/platform/linkOpener/memory'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/memory'));
+jest.mock('@/platform/pushNotifications', () => jest.requireActual('@/platform/pushNotifications/memory'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/memory'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/memory'));

@@ -1,4 +1,4 @@
-import type { PartnerData } from '@/core/records';
+import type { PartnerData, Workout } from '@/core/records';
 
 import {
   computeWorkoutsWithDot,
@@ -54,7 +54,7 @@ describe('workoutsWithDot and the dot', () => {
     expect(computeWorkoutsWithDot(partner, '1', lists)).toEqual([]);
   });
 
-  it.each<[string, object, boolean]>([
+  it.each<[string, Workout, boolean]>([
     ['new, in the past', w(2, -30), true],
     [
       '7 days 23 hours ahead',

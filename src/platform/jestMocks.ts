@@ -34,3 +34,5 @@ jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/memory'
 jest.mock('@/platform/pushNotifications', () => jest.requireActual('@/platform/pushNotifications/memory'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/memory'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/memory'));
+jest.mock('@/platform/fuzzySearch', () => jest.requireActual('@/platform/fuzzySearch/memory'));
+jest.mock('@/platform/slider', () => jest.requireActual('@/platform/slider/memory'));

@@ -36,3 +36,7 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/memory'));
 jest.mock('@/platform/fuzzySearch', () => jest.requireActual('@/platform/fuzzySearch/memory'));
 jest.mock('@/platform/slider', () => jest.requireActual('@/platform/slider/memory'));
+jest.mock('@/platform/downloads', () => jest.requireActual('@/platform/downloads/memory'));
+jest.mock('@/platform/youtubeResolver', () => jest.requireActual('@/platform/youtubeResolver/memory'));
+jest.mock('@/platform/storagePermissions', () => jest.requireActual('@/platform/storagePermissions/memory'));
+jest.mock('@/platform/sha1', () => jest.requireActual('@/platform/sha1/memory'));

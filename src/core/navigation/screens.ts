@@ -2,9 +2,11 @@
 // routes whose screens are not built yet draw the placeholder screen.
 
 import { VelquistWebViewScreen } from '@/account/webView/VelquistWebViewScreen';
+import { MainTabBar, MainTabBarWithPartner } from '@/partners/mainTabBar/MainTabBar';
 
 import { LaunchScreen } from '../LaunchScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreensIndex } from './ScreensIndex';
 
@@ -28,15 +30,23 @@ export const screens: readonly RouteEntry[] = [
   { name: 'DownloadsManagerScreen', component: PlaceholderScreen },
   { name: 'CastToBrowserScanQRScreen', component: PlaceholderScreen },
   // Partners and discovery
-  { name: 'MainTabBar', component: PlaceholderScreen },
-  { name: 'MainTabBarWithPartner', component: PlaceholderScreen },
+  // The tab bars are the launch road's first content screens: loaded with the app.
+  { name: 'MainTabBar', component: MainTabBar },
+  { name: 'MainTabBarWithPartner', component: MainTabBarWithPartner },
+  // PLACEHOLDER: the partner issue's profile screen.
   { name: 'PartnerProfileScreen', component: PlaceholderScreen },
   { name: 'MessagePartnerScreen', component: PlaceholderScreen },
   { name: 'MessagePartnerDone', component: PlaceholderScreen },
   { name: 'ThankYouForYourMessage', component: PlaceholderScreen },
   { name: 'ProgramInfoScreen', component: PlaceholderScreen },
   { name: 'PartnerPushNotificationsStory', component: ScreensIndex.PartnerPushNotificationsStory },
-  { name: 'DiscoverAllInfluencersScreen', component: PlaceholderScreen },
+  {
+    name: 'DiscoverAllInfluencersScreen',
+    component: lazyScreen(
+      () => import('@/partners/search/DiscoverAllInfluencersScreen'),
+      'DiscoverAllInfluencersScreen',
+    ),
+  },
   { name: 'PartnerLiveStreamScreen', component: PlaceholderScreen },
   // Workouts
   { name: 'WorkoutIntroScreen', component: ScreensIndex.WorkoutIntroScreen },

@@ -4,7 +4,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { ScreensIndex } from '@/core/navigation/ScreensIndex';
 import { Color } from '@/ui/theme';
@@ -18,13 +17,11 @@ import { onMainTabPress, rememberMainTab } from './tabPress';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-const SearchScreen = lazyScreen(() => import('../search/SearchScreen'), 'SearchScreen');
-
 export const discoverScreens: ReadonlyArray<{ name: string; component: ComponentType }> = [
   { name: 'DiscoverScreen', component: ScreensIndex.DiscoverScreen },
   // PLACEHOLDER: the partner issue's profile screen takes this route.
   { name: 'PartnerProfileScreen', component: PlaceholderScreen },
-  { name: 'SearchScreen', component: SearchScreen },
+  { name: 'SearchScreen', component: ScreensIndex.SearchScreen },
 ];
 
 const DiscoverStack = createNativeStackNavigator();

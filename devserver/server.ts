@@ -7,6 +7,7 @@ import path from 'node:path';
 import { handleApi } from './api';
 import { handleChat } from './chat';
 import { handleDev } from './devHooks';
+import { handleDiscover } from './discover';
 import { handleFacebook } from './facebook';
 import { defaultFixturesDir } from './fixtures';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
@@ -148,6 +149,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function route(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const { pathname } = url;
     const method = req.method ?? 'GET';
+    if (await handleDiscover(req, res, pathname, state)) return;
     if (await handleDev(req, res, pathname, state, settings)) return;
     const apiPrefix = settings.apiPrefixes.find((p) => pathname.startsWith(p));
     if (apiPrefix) {

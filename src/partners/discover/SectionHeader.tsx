@@ -16,7 +16,7 @@ export function SectionHeader({
 }) {
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
-      <AvenirText size={12} color={Color.MediumBlue} accessibilityRole="header">
+      <AvenirText size={12} color={Color.MediumBlue} accessibilityRole="header" style={styles.title}>
         {children}
       </AvenirText>
     </View>
@@ -25,4 +25,5 @@ export function SectionHeader({
 
 const styles = StyleSheet.create({
   wrapper: { paddingHorizontal: 20, paddingVertical: 8, backgroundColor: Color.UltraLight },
+  title: { textAlign: 'left' },
 });

@@ -1,7 +1,7 @@
 // The tiles of the Discover rows: partner, program, workout and nutrition cover.
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordAnalyticsEvent } from '@/core/analytics/analytics';
 import type { PartnerData } from '@/core/records';
@@ -63,19 +63,18 @@ export const InfluencerTile = memo(function InfluencerTile({
         onTouchStart={() => setDisableOuterScroll?.(true)}
         onTouchEnd={() => setDisableOuterScroll?.(false)}
       >
-        <FlatList
+        <ScrollView
           horizontal
-          data={keywords}
-          keyExtractor={(keyword, index) => `${index}-${keyword}`}
           showsHorizontalScrollIndicator={false}
           nestedScrollEnabled
           contentContainerStyle={styles.keywords}
-          renderItem={({ item: keyword }) => (
-            <AvenirText size={9} color={Color.Purple} style={styles.keyword}>
+        >
+          {keywords.map((keyword, index) => (
+            <AvenirText key={`${index}-${keyword}`} size={9} color={Color.Purple} style={styles.keyword}>
               {keyword.toUpperCase()}
             </AvenirText>
-          )}
-        />
+          ))}
+        </ScrollView>
         <LinearGradient
           colors={['#ffffff', 'rgba(255,255,255,0)']}
           start={{ x: 0, y: 0 }}
@@ -205,7 +204,7 @@ const styles = StyleSheet.create({
   coverShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 90 },
   coverTexts: { position: 'absolute', left: 10, right: 10, bottom: 8 },
   keywordStrip: { height: 30, backgroundColor: Color.pureWhite, justifyContent: 'center' },
-  keywords: { paddingHorizontal: 10, alignItems: 'center' },
+  keywords: { paddingHorizontal: 12, alignItems: 'center', flexDirection: 'row' },
   keyword: { marginRight: 8 },
   fade: { position: 'absolute', top: 0, bottom: 0, width: 14 },
   fadeLeft: { left: 0 },

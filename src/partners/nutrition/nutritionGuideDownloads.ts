@@ -35,8 +35,7 @@ export function startGuideDownload(guide: ValidGuide, props: NutritionGuideRef):
   const attempt = ++nextAttempt;
   attempts.set(nutritionId, attempt);
   const current = () => attempts.get(nutritionId) === attempt;
-  // The stored entry keeps the id as the guide reference gave it.
-  const entryId = props.nutritionId ?? nutritionId;
+  const { entryId } = guide;
   publish(nutritionId, new Array<number>(count).fill(0));
   downloadsContextRef?.setNutritionAsBeingDownloaded({ nutritionId: entryId, count, influencerId });
 
@@ -68,10 +67,10 @@ export function startGuideDownload(guide: ValidGuide, props: NutritionGuideRef):
 }
 
 export function cancelGuideDownload(guide: ValidGuide): void {
-  const { nutritionId, count } = guide;
+  const { nutritionId, entryId, count } = guide;
   // The cancelled attempt's failures no longer count.
   attempts.set(nutritionId, ++nextAttempt);
   publish(nutritionId, new Array<number>(count).fill(0));
   cancelAllActiveDownloadTasksForGivenNutrition({ nutritionId, count });
-  downloadsContextRef?.setNutritionAsUndownloaded(nutritionId);
+  downloadsContextRef?.setNutritionAsUndownloaded(entryId);
 }

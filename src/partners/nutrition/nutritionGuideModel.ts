@@ -12,7 +12,10 @@ export const PAGE_HEIGHT_UNITS = 2436;
 export const PAGES_KEPT_AROUND = 4;
 
 export interface ValidGuide {
+  /** The id as digits, for addresses and paths. */
   nutritionId: string;
+  /** The id as the reference gave it, for the stored entries. */
+  entryId: NonNullable<NutritionGuideRef['nutritionId']>;
   count: number;
   influencerId: NonNullable<NutritionGuideRef['influencerId']>;
 }
@@ -24,7 +27,7 @@ export function validGuide(props: NutritionGuideRef | null | undefined): ValidGu
   const influencerId = props?.influencerId;
   if (nutritionId === null || influencerId === undefined || influencerId === null) return null;
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return null;
-  return { nutritionId, count, influencerId };
+  return { nutritionId, entryId: props?.nutritionId ?? nutritionId, count, influencerId };
 }
 
 export function guideDownloadState(

@@ -1,9 +1,9 @@
 // The guide download with fake page downloads: all arrive, one fails, cancel then restart at once.
 import { setGlobalDownloadsContextRef } from '@/core/globalRefs';
+import type { DownloadedNutrition, Id } from '@/core/records';
 
 import { cancelGuideDownload, guideFractions, startGuideDownload } from './nutritionGuideDownloads';
 
-import type { DownloadedNutrition, Id } from '@/core/records';
 
 type Page = {
   index: number;

@@ -4,7 +4,6 @@ import type { DownloadedNutrition, Id } from '@/core/records';
 
 import { cancelGuideDownload, guideFractions, startGuideDownload } from './nutritionGuideDownloads';
 
-
 type Page = {
   index: number;
   resolve: () => void;

@@ -72,10 +72,10 @@ export function DiscoverSuggestionCell() {
     >
       <FontAwesomeIcon icon="comment-alt-plus" type="Light" color={Color.Purple} size={24} />
       <View style={styles.suggestionTexts}>
-        <AvenirText size={14} dark>
+        <AvenirText left size={14} dark>
           Who do you want to see on here?
         </AvenirText>
-        <AvenirText size={12} dark roman style={styles.half}>
+        <AvenirText left size={12} dark roman style={styles.half}>
           Send suggestions!
         </AvenirText>
       </View>

@@ -57,13 +57,13 @@ function NewWorkoutsMenuRow({
             )}
           </View>
           <View style={styles.texts}>
-            <AvenirText size={11} numberOfLines={1} color={Color.blueGray}>
+            <AvenirText left size={11} numberOfLines={1} color={Color.blueGray}>
               {row.programLabel}
             </AvenirText>
-            <AvenirText size={15} dark numberOfLines={1}>
+            <AvenirText left size={15} dark numberOfLines={1}>
               {row.name}
             </AvenirText>
-            <AvenirText size={11} numberOfLines={1} color={color}>
+            <AvenirText left size={11} numberOfLines={1} color={color}>
               {row.ago}
             </AvenirText>
           </View>

@@ -20,10 +20,10 @@ export function DiscoverSearchSuggestionCell({ visible }: { visible: boolean }) 
       >
         <FontAwesomeIcon icon="telescope" type="Light" size={22} color={Color.Purple} />
         <View style={styles.texts}>
-          <AvenirText size={14} dark>
+          <AvenirText left size={14} dark>
             Who are you looking for?
           </AvenirText>
-          <AvenirText size={12} dark roman style={styles.half}>
+          <AvenirText left size={12} dark roman style={styles.half}>
             Tap here and let us know!
           </AvenirText>
         </View>

@@ -22,10 +22,10 @@ export function SearchResultRow({
         <StatefulImage uri={uri} />
       </View>
       <View style={styles.texts}>
-        <AvenirText size={15} dark numberOfLines={1}>
+        <AvenirText left size={15} dark numberOfLines={1}>
           {title}
         </AvenirText>
-        <AvenirText size={12} roman color={Color.blueGray} numberOfLines={2}>
+        <AvenirText left size={12} roman color={Color.blueGray} numberOfLines={2}>
           {subtitle ?? ''}
         </AvenirText>
       </View>

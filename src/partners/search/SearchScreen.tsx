@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  field: { flex: 1, height: 36, fontSize: 15, color: Color.navy },
+  field: { flex: 1, height: 36, fontSize: 15, color: Color.navy, borderWidth: 0 },
   clear: { marginLeft: 8 },
   list: { flex: 1 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, paddingVertical: 8 },

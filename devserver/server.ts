@@ -11,6 +11,7 @@ import { handleDiscover } from './discover';
 import { handleFacebook } from './facebook';
 import { defaultFixturesDir } from './fixtures';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
+import { handleMedia } from './media';
 import { findBoundary, parseMultipart } from './multipart';
 import { framePage, missingBuildPage, sitePage } from './pages';
 import { redactBody, redactHeaders } from './redact';
@@ -150,6 +151,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const { pathname } = url;
     const method = req.method ?? 'GET';
     if (await handleDiscover(req, res, pathname, state)) return;
+    if (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir })) return;
     if (await handleDev(req, res, pathname, state, settings)) return;
     const apiPrefix = settings.apiPrefixes.find((p) => pathname.startsWith(p));
     if (apiPrefix) {

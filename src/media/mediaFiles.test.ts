@@ -30,7 +30,9 @@ describe('transfers', () => {
     const first: number[] = [];
     const second: number[] = [];
     const a = startOrJoinDownload(squatUrl, 'squat.mp4', Directories.Cache, (f) => first.push(f));
-    const b = startOrJoinDownload('https://other/x.mp4', 'squat.mp4', Directories.Persistent, (f) => second.push(f));
+    const b = startOrJoinDownload('https://other/x.mp4', 'squat.mp4', Directories.Persistent, (f) =>
+      second.push(f),
+    );
     await flushPromises();
     memoryDownloads.release();
     await Promise.all([a, b]);
@@ -48,7 +50,11 @@ describe('transfers', () => {
 
   it.each([
     ['a 404', { status: 404, body: 'Not found.' }, 'status !== 2'],
-    ['a short body', { body: 'VID', headers: { 'content-length': '5' } }, "Download error - content wasn't fully downloaded!"],
+    [
+      'a short body',
+      { body: 'VID', headers: { 'content-length': '5' } },
+      "Download error - content wasn't fully downloaded!",
+    ],
     ['a network failure', { networkError: 'Network request failed' }, 'Network request failed'],
   ])('%s fails the transfer and leaves no file', async (_, answer, message) => {
     memoryDownloads.respond(squatUrl, answer);
@@ -119,18 +125,27 @@ describe('exercise videos', () => {
 
   it('a hosted video still processing fails with its code; a finished one fetches the high link first', async () => {
     const processing = { id: 9, video: 'https://stream/9.m3u8', youtubeId: 'x' };
-    memoryHttp.respond({ urlIncludes: '/mux/production/video/9' }, {
-      status: 200,
-      text: JSON.stringify({ video: { status: 'PROCESSING_ENCODE_FINISHED' } }),
-    });
+    memoryHttp.respond(
+      { urlIncludes: '/mux/production/video/9' },
+      {
+        status: 200,
+        text: JSON.stringify({ video: { status: 'PROCESSING_ENCODE_FINISHED' } }),
+      },
+    );
     await expect(downloadExcerciseVideoFile(processing)).rejects.toThrow('MuxDownloadLinkNotAvailableYet');
 
-    memoryHttp.respond({ urlIncludes: '/mux/production/video/9' }, {
-      status: 200,
-      text: JSON.stringify({
-        video: { status: 'PROCESSING_FINISHED', downloadLink: { high: { link: 'https://mux/h.mp4' }, low: { link: 'https://mux/l.mp4' } } },
-      }),
-    });
+    memoryHttp.respond(
+      { urlIncludes: '/mux/production/video/9' },
+      {
+        status: 200,
+        text: JSON.stringify({
+          video: {
+            status: 'PROCESSING_FINISHED',
+            downloadLink: { high: { link: 'https://mux/h.mp4' }, low: { link: 'https://mux/l.mp4' } },
+          },
+        }),
+      },
+    );
     memoryDownloads.respond('https://mux/h.mp4', { body: 'HIGH' });
     await downloadExcerciseVideoFile(processing);
     expect(memoryFiles.text(Directories.Persistent + '9.mp4')).toBe('HIGH');

@@ -10,14 +10,17 @@ import { handleDev } from './devHooks';
 import { handleDiscover } from './discover';
 import { handleFacebook } from './facebook';
 import { defaultFixturesDir } from './fixtures';
+import { handleHelpDesk } from './helpDesk';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
 import { handleMedia } from './media';
 import { findBoundary, parseMultipart } from './multipart';
 import { framePage, missingBuildPage, sitePage } from './pages';
+import { handlePush } from './push';
 import { redactBody, redactHeaders } from './redact';
 import { readDevSettings } from './settings';
 import { DevState, pushCapped } from './state';
 import { decodePath, resolveInside, sendBuffer, sendFile, serveFolder } from './staticFiles';
+import { handleStorePage } from './storePage';
 import { VERIFY_AS_GUEST_PATH, verifyAsGuest } from './verifyEmail';
 
 import type { DevSettings } from './settings';
@@ -152,6 +155,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const method = req.method ?? 'GET';
     if (await handleDiscover(req, res, pathname, state)) return;
     if (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir })) return;
+    if (await handlePush(req, res, url, state)) return;
+    if (await handleHelpDesk(req, res, url, state)) return;
+    if (await handleStorePage(req, res, url, state)) return;
     if (await handleDev(req, res, pathname, state, settings)) return;
     const apiPrefix = settings.apiPrefixes.find((p) => pathname.startsWith(p));
     if (apiPrefix) {

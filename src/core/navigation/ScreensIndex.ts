@@ -25,7 +25,7 @@ export const ScreensIndex: Record<
   SearchScreen: lazyScreen(() => import('@/partners/search/SearchScreen'), 'SearchScreen'),
   PartnerPushNotificationsStory: PlaceholderScreen,
   SignInScreen: SignInScreen as ComponentType,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: lazyScreen(() => import('@/account/profileTab/ProfileScreen'), 'ProfileScreen'),
   WorkoutIntroScreen: PlaceholderScreen,
   WorkoutScreen: PlaceholderScreen,
   VideoScreen: PlaceholderScreen,

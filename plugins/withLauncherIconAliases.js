@@ -70,10 +70,20 @@ function withLauncherIconAliases(config) {
   return withDangerousMod(config, [
     'android',
     (mod) => {
-      const folder = path.join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'mipmap-xxxhdpi');
+      const folder = path.join(
+        mod.modRequest.platformProjectRoot,
+        'app',
+        'src',
+        'main',
+        'res',
+        'mipmap-xxxhdpi',
+      );
       fs.mkdirSync(folder, { recursive: true });
       for (const alias of LAUNCHER_ICON_ALIASES) {
-        fs.copyFileSync(path.join(ICON_FOLDER, `${alias}.png`), path.join(folder, `${mipmapName(alias)}.png`));
+        fs.copyFileSync(
+          path.join(ICON_FOLDER, `${alias}.png`),
+          path.join(folder, `${mipmapName(alias)}.png`),
+        );
       }
       return mod;
     },

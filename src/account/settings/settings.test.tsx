@@ -19,7 +19,6 @@ import { settle } from '../testing/settle';
 
 import { SettingsScreen, versionLine } from './SettingsScreen';
 
-
 const prefs = () => topLevelUserLocalPreferencesContext.preferences;
 const setPrefs = (partial: Record<string, unknown>) =>
   act(() => topLevelUserLocalPreferencesContext.setUserPreferencesAndPersist(partial));

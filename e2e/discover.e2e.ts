@@ -162,7 +162,11 @@ test('the seeded user gets a badge for a newly published workout and opens it fr
     await page.getByRole('button', { name: 'Fresh Drop', exact: true }).waitFor();
     await expectNoSeriousAxeViolations(page, 'the new-workouts sheet');
     await page.getByRole('button', { name: 'Fresh Drop', exact: true }).click();
-    await visible(page, 'placeholder-WorkoutIntroScreen');
+    // The workout screens issue's intro screen, or its placeholder until that lands.
+    await page
+      .locator('[data-testid="WorkoutIntroScreen"], [data-testid="placeholder-WorkoutIntroScreen"]')
+      .first()
+      .waitFor({ timeout: 15_000 });
     assert.deepEqual(
       phone.errors.filter((e) => !/404/.test(e)),
       [],

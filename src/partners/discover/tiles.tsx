@@ -143,6 +143,7 @@ export const WorkoutTile = memo(function WorkoutTile({
         {picture ? (
           <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : (
+          // PLACEHOLDER: the workout screens issue's thumbAsset (src/partners/thumbAsset.ts) takes this place.
           <CustomLatestWorkoutImage width={120} height={190} />
         )}
         {item.humanizedPublishedAt ? (

@@ -27,8 +27,11 @@ import type { DiscoverySectionProps } from './discoverySectionRenderers';
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-/** Each section's top within the list, by index, for the run; a non-zero top stays. */
-export const discoverySectionsVerticalPositions: Array<number | undefined> = [];
+const textLeft = { textAlign: 'left' } as const;
+
+/** Each section's top within the list, by index, for the run; a non-zero top stays. */ export const discoverySectionsVerticalPositions: Array<
+  number | undefined
+> = [];
 
 export function DiscoverySectionWrapper({ children }: { children: ReactNode }) {
   return <View style={styles.wrapper}>{children}</View>;
@@ -72,10 +75,10 @@ export function DiscoverSuggestionCell() {
     >
       <FontAwesomeIcon icon="comment-alt-plus" type="Light" color={Color.Purple} size={24} />
       <View style={styles.suggestionTexts}>
-        <AvenirText left size={14} dark>
+        <AvenirText size={14} dark style={textLeft}>
           Who do you want to see on here?
         </AvenirText>
-        <AvenirText left size={12} dark roman style={styles.half}>
+        <AvenirText size={12} dark roman style={[textLeft, styles.half]}>
           Send suggestions!
         </AvenirText>
       </View>

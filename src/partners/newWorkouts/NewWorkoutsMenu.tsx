@@ -20,6 +20,7 @@ import { openWorkout } from './openWorkout';
 
 import type { NewWorkoutsMenuRowModel } from './newWorkoutsMenuRows';
 
+const textLeft = { textAlign: 'left' } as const;
 export const NEW_WORKOUTS_ROW_HEIGHT = 103;
 
 function NewWorkoutsMenuRow({
@@ -57,13 +58,13 @@ function NewWorkoutsMenuRow({
             )}
           </View>
           <View style={styles.texts}>
-            <AvenirText left size={11} numberOfLines={1} color={Color.blueGray}>
+            <AvenirText size={11} numberOfLines={1} color={Color.blueGray} style={textLeft}>
               {row.programLabel}
             </AvenirText>
-            <AvenirText left size={15} dark numberOfLines={1}>
+            <AvenirText size={15} dark numberOfLines={1} style={textLeft}>
               {row.name}
             </AvenirText>
-            <AvenirText left size={11} numberOfLines={1} color={color}>
+            <AvenirText size={11} numberOfLines={1} color={color} style={textLeft}>
               {row.ago}
             </AvenirText>
           </View>

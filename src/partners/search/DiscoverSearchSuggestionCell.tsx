@@ -9,6 +9,7 @@ import { Color } from '@/ui/theme';
 
 import { openPartnerSuggestion } from '../suggestions/openPartnerSuggestion';
 
+const textLeft = { textAlign: 'left' } as const;
 export function DiscoverSearchSuggestionCell({ visible }: { visible: boolean }) {
   const keyboardHeight = useKeyboardHeight();
   return (
@@ -20,10 +21,10 @@ export function DiscoverSearchSuggestionCell({ visible }: { visible: boolean }) 
       >
         <FontAwesomeIcon icon="telescope" type="Light" size={22} color={Color.Purple} />
         <View style={styles.texts}>
-          <AvenirText left size={14} dark>
+          <AvenirText size={14} dark style={textLeft}>
             Who are you looking for?
           </AvenirText>
-          <AvenirText left size={12} dark roman style={styles.half}>
+          <AvenirText size={12} dark roman style={[textLeft, styles.half]}>
             Tap here and let us know!
           </AvenirText>
         </View>

@@ -5,6 +5,7 @@ import { StatefulImage } from '@/ui/controls/StatefulImage';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color } from '@/ui/theme';
 
+const textLeft = { textAlign: 'left' } as const;
 export function SearchResultRow({
   uri,
   title,
@@ -22,10 +23,10 @@ export function SearchResultRow({
         <StatefulImage uri={uri} />
       </View>
       <View style={styles.texts}>
-        <AvenirText left size={15} dark numberOfLines={1}>
+        <AvenirText size={15} dark numberOfLines={1} style={textLeft}>
           {title}
         </AvenirText>
-        <AvenirText left size={12} roman color={Color.blueGray} numberOfLines={2}>
+        <AvenirText size={12} roman color={Color.blueGray} numberOfLines={2} style={textLeft}>
           {subtitle ?? ''}
         </AvenirText>
       </View>

@@ -29,9 +29,8 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 const textLeft = { textAlign: 'left' } as const;
 
-/** Each section's top within the list, by index, for the run; a non-zero top stays. */ export const discoverySectionsVerticalPositions: Array<
-  number | undefined
-> = [];
+/** Each section's top within the list, by index, for the run; a non-zero top stays. */
+export const discoverySectionsVerticalPositions: Array<number | undefined> = [];
 
 export function DiscoverySectionWrapper({ children }: { children: ReactNode }) {
   return <View style={styles.wrapper}>{children}</View>;

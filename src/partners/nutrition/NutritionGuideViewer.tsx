@@ -7,6 +7,7 @@ import { Animated, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } fr
 import { AppConfig } from '@/core/AppConfig';
 import { DownloadsContext } from '@/core/contexts';
 import { debugLog } from '@/core/debugLogger';
+import { AndroidNavigationBarColor } from '@/core/nativeBridges';
 import type { NutritionGuideRef } from '@/core/records';
 import { reportError } from '@/core/reportError';
 import { Directories } from '@/media/files/Directories';
@@ -180,11 +181,9 @@ function GuidePages({ guide, props }: { guide: ValidGuide; props: NutritionGuide
 
   useEffect(() => {
     showControls();
-    systemBars.setNavigationBarColor('#000000', 'dark', false);
     return () => {
       if (hideTimer.current) clearTimeout(hideTimer.current);
       if (settleTimer.current) clearTimeout(settleTimer.current);
-      systemBars.setNavigationBarColor('#FFFFFF', 'light', false);
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -215,6 +214,7 @@ function GuidePages({ guide, props }: { guide: ValidGuide; props: NutritionGuide
 
   return (
     <View style={styles.viewer} testID="nutrition-guide-viewer">
+      <AndroidNavigationBarColor color={Color.pureBlack} lightNav={false} animated={false} />
       <ScrollView
         ref={pager}
         horizontal

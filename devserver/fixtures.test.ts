@@ -44,8 +44,10 @@ test('every media address of the fixtures and configurations is a file on the co
 test('partners are distinct and complete', () => {
   expect(seed.partners.length).toBeGreaterThanOrEqual(4);
   const colours = seed.partners.map((p) => (p.customColorSchema as JsonRecord).primaryColor);
-  expect(colours.every((c) => /^[0-9a-f]{6}$/.test(String(c)))).toBe(true);
-  expect(new Set(colours).size).toBe(colours.length);
+  // One partner's colour is deliberately empty; the others are six hex digits, each its own.
+  expect(colours.every((c) => /^([0-9a-f]{6})?$/.test(String(c)))).toBe(true);
+  const set = colours.filter(Boolean);
+  expect(new Set(set).size).toBe(set.length);
   for (const p of seed.partners) {
     expect(p).toEqual(
       expect.objectContaining({

@@ -8,6 +8,7 @@ import { handleApi } from './api';
 import { attachCast } from './cast';
 import { handleChat } from './chat';
 import { handleDev } from './devHooks';
+import { handleDiscover } from './discover';
 import { handleFacebook } from './facebook';
 import { defaultFixturesDir } from './fixtures';
 import { handleHelpArticles } from './helpArticles';
@@ -179,6 +180,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const method = req.method ?? 'GET';
     if (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir })) return;
     if (await cast.handle(req, res, url)) return;
+    if (await handleDiscover(req, res, pathname, state)) return;
     if (await handlePush(req, res, url, state)) return;
     if (handleHelpArticles(req, res, url)) return;
     if (await handleHelpDesk(req, res, url, state)) return;

@@ -184,7 +184,7 @@ test('the seeded user, who follows partners, lands on the main tabs with a partn
   await expectRoute(phone.page, 'MainTabBarWithPartner');
   assert.equal((await newUserCalls(seenUserCalls))[0].status, 200);
   assert.equal((await server.calls('POST', '/install')).length, 1);
-  assert.equal(await phone.page.getByTestId('placeholder-MainTabBar').count(), 0);
+  assert.equal(await phone.page.getByTestId('discover-screen').count(), 0);
   assert.deepEqual(phone.errors, []);
   await phone.context.close();
 });

@@ -41,8 +41,15 @@ export async function mailedCode(server: Backend, address: string): Promise<stri
 
 export const typeCode = (page: Page, code: string) => page.getByTestId('sign-in-code-field').fill(code);
 
+/** Routes whose screens are built, by what marks them on screen; the others draw their placeholder. */
+const ROUTE_MARKS: Record<string, string> = {
+  MainTabBar: 'discover-screen',
+  MainTabBarWithPartner: 'partner-tab-screen',
+};
+
 export async function expectRoute(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible', timeout: 15_000 });
+  const mark = ROUTE_MARKS[route] ?? `placeholder-${route}`;
+  await page.getByTestId(mark).waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 export async function signInByMail(

@@ -11,6 +11,7 @@ import { startDevServer } from '../devserver/server';
 import { getWorkoutOverviewExerciseViewModels } from '../src/workouts/overview/getWorkoutOverviewExerciseViewModels';
 import { simulateCountdownError } from '../src/workouts/timer/countdownBenchmark';
 
+import { discoverBenchmarks } from './discoverBench';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { mediaBench } from './mediaBench';
 
@@ -175,6 +176,7 @@ export async function main() {
   console.log(overviewRowModels());
   console.log(timerError());
   for (const line of await mediaBench()) console.log(line);
+  for (const line of await discoverBenchmarks()) console.log(line);
 }
 
 if (require.main === module) {

@@ -205,3 +205,43 @@ export interface PartnerCustomizations {
 export interface PartnerData {
   customizations?: PartnerCustomizations;
 }
+
+/** One question of a program's questions and answers. */
+export interface ProgramFaqItem {
+  question?: string;
+  answer?: string;
+}
+
+/** The rest of a partner's fields, as the partner records and Discover read them. */
+export interface PartnerData {
+  /** One line under the name on tiles and search rows. */
+  title?: string;
+  keywords?: string[];
+  tags?: string[];
+  /** ISO 8601. */
+  publishedAt?: string;
+  /** List items of GET /influencers only. */
+  latestWorkout?: Workout;
+  messageProfile?: string;
+  goals?: string;
+  accomplishments?: string;
+  trainingRequirements?: string;
+  feedTitle?: string;
+  feedDescription?: string;
+  feedFaq?: ProgramFaqItem[];
+  feedMediaIntro?: Media;
+  /** Each a JSON text of an insight record or a plain link. */
+  insights?: string[];
+  stories?: unknown[];
+}
+
+export interface PartnerProgram {
+  mediaCover?: Media;
+  mediaIntro?: Media;
+  faq?: ProgramFaqItem[];
+  duration?: [number | string, string?];
+  /** ISO 8601. */
+  expiresAt?: string;
+  /** The computed Feed program only. */
+  influencerId?: Id;
+}

@@ -105,7 +105,7 @@ describe('root stack', () => {
     run(() => pushScreen('WorkoutScreen'));
     run(() => popToTop('MainTabBarWithPartner', { partnerId: 4 }));
     expect(stackNames()).toEqual(['MainTabBarWithPartner']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ partnerId: 4 });
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ partnerId: 4 });
   });
 
   it('a route loaded on demand shows its outline, then its screen', async () => {

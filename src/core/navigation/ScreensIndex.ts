@@ -1,6 +1,7 @@
 // Screens offered by name to the route table and the main tab bar; the placeholder stands for those not
 // built yet.
 import { SignInScreen } from '@/account/signIn/SignInScreen';
+import { DiscoverScreen } from '@/partners/discover/DiscoverScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -19,8 +20,9 @@ export const ScreensIndex: Record<
   | 'YoutubeVideoScreen',
   ComponentType
 > = {
-  DiscoverScreen: PlaceholderScreen,
-  SearchScreen: PlaceholderScreen,
+  // Discover is the first content screen of a user following nobody: loaded with the app.
+  DiscoverScreen: DiscoverScreen,
+  SearchScreen: lazyScreen(() => import('@/partners/search/SearchScreen'), 'SearchScreen'),
   PartnerPushNotificationsStory: PlaceholderScreen,
   SignInScreen: SignInScreen as ComponentType,
   ProfileScreen: lazyScreen(() => import('@/account/profileTab/ProfileScreen'), 'ProfileScreen'),

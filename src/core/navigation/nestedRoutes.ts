@@ -6,4 +6,5 @@ export const MAIN_TAB_ROUTE_NAMES: readonly string[] = ['DiscoverTab', 'PartnerT
 export const nestedRouteNames: Readonly<Record<string, readonly string[]>> = {
   MainTabBar: MAIN_TAB_ROUTE_NAMES,
   MainTabBarWithPartner: MAIN_TAB_ROUTE_NAMES,
+  DiscoverTab: ['DiscoverScreen', 'PartnerProfileScreen', 'SearchScreen'],
 };

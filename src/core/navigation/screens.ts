@@ -1,6 +1,8 @@
 // The root stack's route table: every route with its screen. A route and its screen share a name;
 // routes whose screens are not built yet draw the placeholder screen. Screens off the launch road load on
-// demand (`lazyScreen`): only the launch route and the sign-in screen are in the first load.
+// demand (`lazyScreen`): the launch route, the sign-in screen and the tab bars are in the first load.
+
+import { MainTabBar, MainTabBarWithPartner } from '@/partners/mainTabBar/MainTabBar';
 
 import { LaunchScreen } from '../LaunchScreen';
 
@@ -49,15 +51,23 @@ export const screens: readonly RouteEntry[] = [
     ),
   },
   // Partners and discovery
-  { name: 'MainTabBar', component: PlaceholderScreen },
-  { name: 'MainTabBarWithPartner', component: PlaceholderScreen },
+  // The tab bars are the launch road's first content screens: loaded with the app.
+  { name: 'MainTabBar', component: MainTabBar },
+  { name: 'MainTabBarWithPartner', component: MainTabBarWithPartner },
+  // PLACEHOLDER: the partner issue's profile screen.
   { name: 'PartnerProfileScreen', component: PlaceholderScreen },
   { name: 'MessagePartnerScreen', component: PlaceholderScreen },
   { name: 'MessagePartnerDone', component: PlaceholderScreen },
   { name: 'ThankYouForYourMessage', component: PlaceholderScreen },
   { name: 'ProgramInfoScreen', component: PlaceholderScreen },
   { name: 'PartnerPushNotificationsStory', component: ScreensIndex.PartnerPushNotificationsStory },
-  { name: 'DiscoverAllInfluencersScreen', component: PlaceholderScreen },
+  {
+    name: 'DiscoverAllInfluencersScreen',
+    component: lazyScreen(
+      () => import('@/partners/search/DiscoverAllInfluencersScreen'),
+      'DiscoverAllInfluencersScreen',
+    ),
+  },
   { name: 'PartnerLiveStreamScreen', component: PlaceholderScreen },
   // Workouts
   { name: 'WorkoutIntroScreen', component: ScreensIndex.WorkoutIntroScreen },

@@ -1,2 +1,6 @@
-// Browser: the same JavaScript clock as on Android.
-export { clock } from './index';
+// Browser: the JavaScript clock. (Importing './index' here would resolve to this file on the web.)
+import type { Clock } from './types';
+
+export const clock = {
+  now: () => Date.now(),
+} satisfies Clock;

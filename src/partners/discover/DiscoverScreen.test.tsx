@@ -1,0 +1,110 @@
+// Discover inside the real tab bar and providers: it fills in when the partners arrive, or keeps its
+// spinner after a failed load.
+import { act, render, screen } from '@testing-library/react-native';
+
+import { setGlobalRemoteConfigContextRef } from '@/core/globalRefs';
+import { AppContainer } from '@/core/navigation/AppContainer';
+import { CustomBlurOverlayProvider } from '@/core/navigation/CustomBlurOverlayProvider';
+import { popToTop } from '@/core/navigation/navigationHelpers';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { defaultRemoteConfig } from '@/core/remoteConfig/defaultRemoteConfig';
+import { UserDataContextProvider } from '@/core/userData/UserDataContextProvider';
+import { memoryAnalyticsKit } from '@/platform/analyticsKit/memory';
+import { memoryCrashReporting } from '@/platform/crashReporting/memory';
+import { memoryHttp } from '@/platform/http/memory';
+
+import { DiscoverContextProvider } from '../DiscoverContextProvider';
+import { MiddleTabPartnerDataContextProvider } from '../MiddleTabPartnerDataContextProvider';
+import { NewWorkoutsContextProvider } from '../NewWorkoutsContextProvider';
+
+import { forgetDiscoveryInfluencersData } from './getDiscoveryInfluencersData';
+
+jest.mock('@/core/launch/recordDeeplinksAndLaunchAppEffect', () => ({
+  recordDeeplinksAndLaunchAppEffect: jest.fn(),
+}));
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const isList = (req: { url: string }) => /\/influencers(\?|$)/.test(req.url);
+
+function renderApp() {
+  render(
+    <UserDataContextProvider>
+      <DiscoverContextProvider>
+        <MiddleTabPartnerDataContextProvider>
+          <NewWorkoutsContextProvider>
+            <CustomBlurOverlayProvider>
+              <AppContainer navigationRef={navigationRef} />
+            </CustomBlurOverlayProvider>
+          </NewWorkoutsContextProvider>
+        </MiddleTabPartnerDataContextProvider>
+      </DiscoverContextProvider>
+    </UserDataContextProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setTimeout', 'queueMicrotask', 'nextTick', 'setImmediate'] });
+  memoryHttp.reset();
+  memoryAnalyticsKit.reset();
+  forgetDiscoveryInfluencersData();
+  setGlobalRemoteConfigContextRef({ remoteConfig: defaultRemoteConfig });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('DiscoverScreen', () => {
+  it('shows the titles and the spinner, then fills in when the partners arrive', async () => {
+    memoryHttp.respond(isList, {
+      status: 200,
+      text: JSON.stringify({
+        influencers: [
+          { id: 1, firstName: 'Mara', lastName: 'Lindqvist', keywords: ['Strength'] },
+          { id: 2, firstName: 'Jonah', lastName: 'Okafor', customizations: { hideDiscovery: true } },
+        ],
+      }),
+    });
+    renderApp();
+    act(() => popToTop('MainTabBar'));
+    expect(screen.getByText('TOP CREATORS')).toBeTruthy();
+    expect(screen.getByTestId('ScreenHeaderLoading')).toBeTruthy();
+    await flush();
+    await flush();
+    // Partner tiles carry the name; the hidden partner has none (its name still shows on program tiles).
+    expect(screen.getAllByLabelText('Mara Lindqvist').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Jonah Okafor')).toBeNull();
+    expect(screen.queryByTestId('ScreenHeaderLoading')).toBeNull();
+    expect(memoryHttp.requests.filter(isList)).toHaveLength(1);
+  });
+
+  it('keeps the spinner after a failed load and does not ask again by itself', async () => {
+    memoryHttp.respond(isList, { status: 503, text: 'down' });
+    renderApp();
+    act(() => popToTop('MainTabBar'));
+    await flush();
+    await flush();
+    expect(screen.getByTestId('ScreenHeaderLoading')).toBeTruthy();
+    expect(screen.getByText('TOP CREATORS')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    expect(memoryHttp.requests.filter(isList)).toHaveLength(1);
+  });
+
+  it('leaves out a section whose type has no renderer, reports it, and shows the others', async () => {
+    memoryHttp.respond(isList, { status: 200, text: JSON.stringify({ influencers: [] }) });
+    memoryCrashReporting.reset();
+    const discovery = [
+      { title: 'FROM THE FUTURE', type: 42, items: [] },
+      { title: 'EXPLORE BY TAG', type: 5 },
+    ];
+    setGlobalRemoteConfigContextRef({ remoteConfig: { ...defaultRemoteConfig, discovery } as never });
+    renderApp();
+    act(() => popToTop('MainTabBar'));
+    await flush();
+    expect(screen.queryByText('FROM THE FUTURE')).toBeNull();
+    expect(screen.getByText('EXPLORE BY TAG')).toBeTruthy();
+    expect(JSON.stringify(memoryCrashReporting.captures)).toContain('without a renderer');
+  });
+});

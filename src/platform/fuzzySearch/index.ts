@@ -1,0 +1,6 @@
+// Android: fuse.js.
+import { fuseSearch } from './fuseSearch';
+
+import type { FuzzySearch } from './types';
+
+export const fuzzySearch = fuseSearch satisfies FuzzySearch;

@@ -1,0 +1,6 @@
+// Browser: fuse.js.
+import { fuseSearch } from './fuseSearch';
+
+import type { FuzzySearch } from './types';
+
+export const fuzzySearch = fuseSearch satisfies FuzzySearch;

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { checkForNewVersion } from '@/account/versionNotices/checkForNewVersion';
+import type { CurrentWorkoutContextValue } from '@/core/contexts';
 import { ExcerciseType } from '@/core/enums';
 import { setGlobalCurrentWorkoutContextRef } from '@/core/globalRefs';
 import { setLastKnownNetInfoState } from '@/core/netInfoState';
@@ -9,14 +10,13 @@ import { reportError } from '@/core/reportError';
 import { findExistingExcerciseVideoFilePath } from '@/media/mediaFiles';
 import { removeWorkoutDownload } from '@/media/workoutDownloads';
 import { getYoutubeVideoSourceAsync } from '@/media/youtubeSources';
+import type { YoutubeVideoSource } from '@/media/youtubeSources';
 import { memoryAlerts } from '@/platform/alerts/memory';
 import { memoryLinkOpener } from '@/platform/linkOpener/memory';
 
 import { playbackFailReference } from './tryToDebugPlaybackFail';
 import { UNPLAYABLE_PLACEHOLDER_SOURCE, useYoutube } from './useYoutube';
 
-import type { CurrentWorkoutContextValue } from '@/core/contexts';
-import type { YoutubeVideoSource } from '@/media/youtubeSources';
 
 jest.mock('@/media/mediaFiles', () => ({ findExistingExcerciseVideoFilePath: jest.fn() }));
 jest.mock('@/media/workoutDownloads', () => ({ removeWorkoutDownload: jest.fn(() => Promise.resolve()) }));

@@ -17,7 +17,6 @@ import { memoryLinkOpener } from '@/platform/linkOpener/memory';
 import { playbackFailReference } from './tryToDebugPlaybackFail';
 import { UNPLAYABLE_PLACEHOLDER_SOURCE, useYoutube } from './useYoutube';
 
-
 jest.mock('@/media/mediaFiles', () => ({ findExistingExcerciseVideoFilePath: jest.fn() }));
 jest.mock('@/media/workoutDownloads', () => ({ removeWorkoutDownload: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/media/youtubeSources', () => ({

@@ -2,7 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { SliderHandle } from '@/platform/slider/types';
-import type { VideoProgress, VideoViewHandle } from '@/platform/videoView/types';
+import type { VideoLoadInfo, VideoProgress, VideoViewHandle } from '@/platform/videoView/types';
 
 import {
   SLIDER_MAX_VALUE,
@@ -54,6 +54,19 @@ export function useVideoPlaybackControls() {
     dragging.current = false;
   }, []);
 
+  /** A loaded video plays: wide ones fit, tall ones fill. */
+  const onVideoLoaded = useCallback(({ duration, naturalSize }: VideoLoadInfo) => {
+    const wide = naturalSize.width > naturalSize.height;
+    videoIsHorizontalRef.current = wide;
+    setResizeMode(wide ? 'contain' : 'cover');
+    currVideoDuration.current = duration;
+    setLoaded(VideoLoadState.Loaded);
+  }, []);
+
+  const setVideoHandle = useCallback((handle: VideoViewHandle | null) => {
+    videoRef.current = handle;
+  }, []);
+
   const seekTenSeconds = useCallback((forward: boolean) => {
     videoRef.current?.seek(currentTimeRef.current + (forward ? 10 : -10));
   }, []);
@@ -62,6 +75,8 @@ export function useVideoPlaybackControls() {
     videoLoaded,
     setLoaded,
     videoRef,
+    setVideoHandle,
+    onVideoLoaded,
     paused,
     setPaused,
     resizeMode,

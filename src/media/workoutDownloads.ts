@@ -57,7 +57,9 @@ export function getAllExcercisesOfAWorkout(workout: Workout | null | undefined):
   const exercises = workout && Array.isArray(workout.exercises) ? workout.exercises : [];
   return exercises.flatMap((exercise) => {
     if (!exercise || typeof exercise !== 'object') return [];
-    return Array.isArray(exercise.exercises) ? exercise.exercises.filter((e) => e && typeof e === 'object') : [exercise];
+    return Array.isArray(exercise.exercises)
+      ? exercise.exercises.filter((e) => e && typeof e === 'object')
+      : [exercise];
   });
 }
 
@@ -145,7 +147,8 @@ export async function downloadWorkout(workoutId: Id): Promise<void> {
   const token = lastAttempt;
   attempts.set(key, token);
   setStateOf(workoutId, WorkoutDownloadState.Downloading);
-  const isCurrent = () => attempts.get(key) === token && stateOf(workoutId) === WorkoutDownloadState.Downloading;
+  const isCurrent = () =>
+    attempts.get(key) === token && stateOf(workoutId) === WorkoutDownloadState.Downloading;
   const endAttempt = () => {
     if (attempts.get(key) === token) attempts.delete(key);
   };
@@ -228,7 +231,11 @@ function localNameOf(exercise: Exercise): string | undefined {
   }
 }
 
-const KEEPING_STATES = [WorkoutDownloadState.Completed, WorkoutDownloadState.Downloading, WorkoutDownloadState.Queued];
+const KEEPING_STATES = [
+  WorkoutDownloadState.Completed,
+  WorkoutDownloadState.Downloading,
+  WorkoutDownloadState.Queued,
+];
 
 /** Deletes the workout's files that no other kept, running or queued download uses, and unlists it. */
 export async function removeWorkoutDownload(workoutId: Id): Promise<void> {
@@ -237,12 +244,19 @@ export async function removeWorkoutDownload(workoutId: Id): Promise<void> {
     const others = Object.entries(statesNow())
       .filter(([key, state]) => key !== keyOf(workoutId) && KEEPING_STATES.includes(state))
       .map(([key]) => key);
-    const otherWorkouts = await Promise.all(others.map((id) => getWorkoutDataFromCacheOrApi(id)));
-    const needed = new Set(otherWorkouts.flatMap(getAllExcercisesOfAWorkout).map(localNameOf));
+    const otherWorkouts = await Promise.allSettled(others.map((id) => getWorkoutDataFromCacheOrApi(id)));
+    const unreadable = otherWorkouts.filter((result) => result.status === 'rejected');
+    // A workout whose record cannot be read may use any of these files: keep them all, but still unlist this one.
+    unreadable.forEach((result) => reportError(result.reason ?? new Error('WorkoutRecordUnreadable')));
+    const needed = new Set(
+      otherWorkouts.flatMap((result) =>
+        result.status === 'fulfilled' ? getAllExcercisesOfAWorkout(result.value).map(localNameOf) : [],
+      ),
+    );
     const seen = new Set<string>();
     const toDelete = own.filter((exercise) => {
       const name = localNameOf(exercise);
-      if (name === undefined || needed.has(name) || seen.has(name)) return false;
+      if (unreadable.length > 0 || name === undefined || needed.has(name) || seen.has(name)) return false;
       seen.add(name);
       return true;
     });
@@ -261,7 +275,9 @@ export async function getWorkoutDownloadedSize(workout: Workout): Promise<number
 
 export async function getWorkoutDownloadedLastModified(workout: Workout): Promise<number> {
   try {
-    const times = await Promise.all(getAllExcercisesOfAWorkout(workout).map(getLastModifiedOfExcerciseVideoFile));
+    const times = await Promise.all(
+      getAllExcercisesOfAWorkout(workout).map(getLastModifiedOfExcerciseVideoFile),
+    );
     return times.reduce((newest, time) => Math.max(newest, time), 0);
   } catch (error) {
     debugLog('getWorkoutDownloadedLastModified error', error);

@@ -111,7 +111,9 @@ export function startOrJoinDownload(
     });
   }
   // Entered in the table before anything is awaited, so a request in the same turn joins it.
-  const promise = Promise.resolve().then(() => downloadToDestination(address, relativePath, folder, listener));
+  const promise = Promise.resolve().then(() =>
+    downloadToDestination(address, relativePath, folder, listener),
+  );
   const entry: RunningTransfer = { promise, folder, cancelled: false };
   runningTransfers.set(relativePath, entry);
   promise

@@ -16,6 +16,8 @@ export interface CannedDownload {
   networkError?: string;
   /** The answer waits until `release(url)`. */
   hold?: boolean;
+  /** With `hold`: half the body is reported received before the wait. */
+  reportHalfFirst?: boolean;
 }
 
 interface Pending {
@@ -39,6 +41,7 @@ export const downloads = {
     cancelled.catch(() => undefined);
     const run = async (): Promise<DownloadResult> => {
       const canned = answers.get(request.url) ?? { status: 404, body: 'Not found.' };
+      if (canned.hold && canned.reportHalfFirst) request.onProgress?.(1, 2);
       if (canned.hold) {
         await new Promise<void>((resolve) => {
           entry.release = resolve;
@@ -48,9 +51,13 @@ export const downloads = {
       await Promise.resolve();
       if (entry.cancelled) throw new Error(DOWNLOAD_CANCELLED);
       if (canned.networkError) throw new Error(canned.networkError);
-      const body = typeof canned.body === 'string' ? new TextEncoder().encode(canned.body) : (canned.body ?? new Uint8Array());
+      const body =
+        typeof canned.body === 'string'
+          ? new TextEncoder().encode(canned.body)
+          : (canned.body ?? new Uint8Array());
       const headers = { ...(canned.headers ?? {}) };
-      if (!canned.noLength && headers['content-length'] === undefined) headers['content-length'] = String(body.length);
+      if (!canned.noLength && headers['content-length'] === undefined)
+        headers['content-length'] = String(body.length);
       const expected = headers['content-length'] ? Number(headers['content-length']) : -1;
       request.onProgress?.(Math.floor(body.length / 2), expected);
       memoryFiles.put(request.destination, body);

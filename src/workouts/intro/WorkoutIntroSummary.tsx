@@ -44,7 +44,11 @@ async function checkSpotify(partner: PartnerData | undefined, show: () => void):
 }
 
 function openSpotify(partner: PartnerData | undefined): void {
-  const decision = spotifyLinkDecision(findSpotifyInsight(partner?.insights), settings.spotifyWebHost);
+  const decision = spotifyLinkDecision(
+    findSpotifyInsight(partner?.insights),
+    settings.spotifyWebHost,
+    appOrigin.absoluteAddress,
+  );
   if (decision.open === 'outside') linkOpener.openUrl(decision.url).catch(reportError);
   else if (decision.open === 'inApp')
     navigate('VelquistWebViewScreen', { uri: decision.url, title: 'Spotify' });

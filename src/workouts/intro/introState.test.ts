@@ -88,3 +88,12 @@ describe('spotifyLinkDecision', () => {
     );
   });
 });
+
+test('a path of the app’s origin is made absolute and opens in the app', () => {
+  const decision = spotifyLinkDecision(
+    JSON.stringify({ text: 'spotify', url: '/site/terms-of-use' }),
+    'open.spotify.com',
+    (address) => `http://app.test${address}`,
+  );
+  expect(decision).toEqual({ open: 'inApp', url: 'http://app.test/site/terms-of-use' });
+});

@@ -94,6 +94,7 @@ export function findSpotifyInsight(insights: unknown): string | undefined {
 export function spotifyLinkDecision(
   insight: string | undefined,
   spotifyWebHost: string,
+  absoluteAddress: (address: string) => string = (address) => address,
 ): SpotifyLinkDecision {
   let url: unknown;
   try {
@@ -102,9 +103,10 @@ export function spotifyLinkDecision(
     return { open: 'nothing' };
   }
   if (typeof url !== 'string') return { open: 'nothing' };
+  url = absoluteAddress(url);
   let address: URL;
   try {
-    address = new URL(url);
+    address = new URL(url as string);
   } catch {
     return { open: 'nothing' };
   }
@@ -113,8 +115,9 @@ export function spotifyLinkDecision(
     spotifyWebHost !== '' &&
     address.hostname.toLowerCase() === spotifyWebHost.toLowerCase()
   ) {
-    return { open: 'outside', url };
+    return { open: 'outside', url: String(url) };
   }
-  if (address.protocol === 'https:' || address.protocol === 'http:') return { open: 'inApp', url };
+  if (address.protocol === 'https:' || address.protocol === 'http:')
+    return { open: 'inApp', url: String(url) };
   return { open: 'nothing' };
 }

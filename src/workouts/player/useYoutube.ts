@@ -8,12 +8,23 @@ import type { Exercise } from '@/core/records';
 import { isMuxExercise } from '@/media/mediaAddresses';
 import { findExistingExcerciseVideoFilePath } from '@/media/mediaFiles';
 import { getYoutubeFullLink, getYoutubeVideoSourceAsync } from '@/media/youtubeSources';
+import { appOrigin } from '@/platform/appOrigin';
 
 import { tryToDebugPlaybackFail } from './tryToDebugPlaybackFail';
 import { useBooleanState } from './useBooleanState';
 
 /** An address no player can load, so that its error runs the list out. */
 export const UNPLAYABLE_PLACEHOLDER_SOURCE = 'http://';
+
+// Addresses may be paths on the app's origin; a source is either a local file or an http(s) address.
+const absolute = (addresses: readonly string[]) =>
+  addresses.map((address) => appOrigin.absoluteAddress(address));
+
+function absolutePair(pair: SeparateAudioAndVideo | undefined): SeparateAudioAndVideo | undefined {
+  return pair
+    ? { audio: appOrigin.absoluteAddress(pair.audio), video: appOrigin.absoluteAddress(pair.video) }
+    : undefined;
+}
 
 export interface SeparateAudioAndVideo {
   audio: string;
@@ -100,20 +111,20 @@ export function useYoutube({
       else debugLog('Cannot find exisiting video file', exercise.video ?? (id ? getYoutubeFullLink(id) : ''));
       const fileFirst = file ? [file] : [];
       if (isMuxExercise(exercise)) {
-        list = [...fileFirst, String(exercise.video)];
+        list = [...fileFirst, ...absolute([String(exercise.video)])];
       } else {
         const lookup = await getYoutubeVideoSourceAsync(getYoutubeFullLink(String(id ?? '')));
         if (!isLatest()) return;
         const addresses =
           lookup.availableUrls.length > 0 ? lookup.availableUrls : [UNPLAYABLE_PLACEHOLDER_SOURCE];
         list = [...fileFirst, ...addresses];
-        setSeparateAudioandVideoHd(lookup.separateAudioandVideoHd);
+        setSeparateAudioandVideoHd(absolutePair(lookup.separateAudioandVideoHd));
       }
     } else {
       const lookup = await getYoutubeVideoSourceAsync(getYoutubeFullLink(String(id)));
       if (!isLatest()) return;
-      list = lookup.availableUrls;
-      setSeparateAudioandVideoHd(lookup.separateAudioandVideoHd);
+      list = absolute(lookup.availableUrls);
+      setSeparateAudioandVideoHd(absolutePair(lookup.separateAudioandVideoHd));
     }
     setList(list);
     listCompleteRef.current = true;

@@ -18,7 +18,7 @@ import { getSubexcerciseInfoTitle } from '../labels/exerciseInfo';
 import { getChecklistRows } from './checklistRows';
 import { SetOrRoundAnnotation } from './SetOrRoundAnnotation';
 
-import type { Animated} from 'react-native';
+import type { Animated } from 'react-native';
 
 export const CHECKLIST_SNAP_INTERVAL = 200;
 export const CHECKLIST_REST_OFFSET = 200;

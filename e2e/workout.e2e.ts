@@ -57,6 +57,14 @@ async function withPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
         .screenshot({ path: `${process.env.WORKOUT_E2E_SHOTS}/failure.png` })
         .catch(() => undefined);
       console.log(phone.errors.join('\n'));
+      console.log(JSON.stringify(await (await fetch(`${harness.baseUrl}/dev/faults`)).json()));
+      console.log(
+        await phone.page.evaluate(() =>
+          Array.from(document.querySelectorAll('video'), (v) => v).map(
+            (v) => `${v.src} ${v.error?.code ?? ''} ${v.readyState}`,
+          ),
+        ),
+      );
     }
     throw error;
   } finally {
@@ -173,6 +181,8 @@ test('a lone YouTube exercise opens the player at once and moves on to its next 
 test('a video that cannot be fetched nor streamed says so', async () => {
   await withPhone(async (phone) => {
     const { page } = phone;
+    // The app asks for the file name encoded as one path segment.
+    await fault('/cdn/videos%2Fexercise-squat.mp4', 50);
     await fault('/cdn/videos/exercise-squat.mp4', 50);
     await openWorkoutIntro(phone, 9101);
     await startWorkout(page);

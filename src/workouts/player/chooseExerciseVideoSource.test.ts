@@ -1,3 +1,4 @@
+import type { CurrentWorkoutContextValue, DownloadsContextValue } from '@/core/contexts';
 import { allLogs } from '@/core/debugLogger';
 import { WorkoutDownloadState } from '@/core/enums';
 import { setGlobalCurrentWorkoutContextRef, setGlobalDownloadsContextRef } from '@/core/globalRefs';
@@ -8,7 +9,6 @@ import { memoryFiles } from '@/platform/files/memory';
 
 import { chooseExerciseVideoSource, STREAMING_FALLBACK_LINE } from './chooseExerciseVideoSource';
 
-import type { CurrentWorkoutContextValue, DownloadsContextValue } from '@/core/contexts';
 
 const exercise: Exercise = {
   id: 7,

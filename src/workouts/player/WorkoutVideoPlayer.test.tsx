@@ -13,7 +13,6 @@ import { memoryVideoView } from '@/platform/videoView/memory';
 
 import { WorkoutVideoPlayer } from './WorkoutVideoPlayer';
 
-
 jest.mock('@/core/reportError', () => ({ reportError: jest.fn() }));
 
 const circuit = (index: number): Exercise => ({

@@ -9,7 +9,6 @@ import { memoryFiles } from '@/platform/files/memory';
 
 import { chooseExerciseVideoSource, STREAMING_FALLBACK_LINE } from './chooseExerciseVideoSource';
 
-
 const exercise: Exercise = {
   id: 7,
   type: 2,

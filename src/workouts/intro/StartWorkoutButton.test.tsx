@@ -8,7 +8,6 @@ import { makeDefaultCurrentWorkoutState } from '@/workouts/session/sessionState'
 
 import { StartWorkoutButton } from './StartWorkoutButton';
 
-
 function mount(loadingState: LoadingState, download?: WorkoutDownloadState) {
   const session = {
     state: {

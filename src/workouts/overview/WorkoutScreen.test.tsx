@@ -12,7 +12,6 @@ import { makeDefaultCurrentWorkoutState } from '@/workouts/session/sessionState'
 
 import { WorkoutScreen } from './WorkoutScreen';
 
-
 jest.mock('@/core/api/BackendApi', () => ({
   ...jest.requireActual('@/core/api/BackendApi'),
   postWorkoutActivity: jest.fn(),

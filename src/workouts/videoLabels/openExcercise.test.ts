@@ -6,7 +6,6 @@ import type { Exercise } from '@/core/records';
 
 import { openExcercise } from './openExcercise';
 
-
 jest.mock('@/core/navigation/navigationHelpers', () => ({ navigate: jest.fn(), replace: jest.fn() }));
 
 const running: Exercise = { type: ExcerciseType.Circuit, name: 'Running', exercises: [{ name: '1 mile' }] };

@@ -166,6 +166,7 @@ test('a lone YouTube exercise opens the player at once and moves on to its next 
     await openWorkoutIntro(phone, 9102);
     await startWorkout(page);
     await waitForRoute(page, 'WorkoutVideoPlayer');
+    await server.waitForRequest('POST', '/activity');
     assert.deepEqual(await activityTypes(9102), [4]);
     await page.waitForFunction(
       () => (document.querySelector('video') as HTMLVideoElement | null)?.src.includes('q=360p') ?? false,

@@ -229,3 +229,20 @@ test("Spotify links: Spotify's own host opens outside, another address in the ap
     await waitForRoute(page, 'VelquistWebViewScreen');
   });
 });
+
+test('the intro video plays full screen from the preview', async () => {
+  await withPhone(async (phone) => {
+    const { page } = phone;
+    await openWorkoutIntro(phone, 9101);
+    await page.getByTestId('introVideoPreview').click();
+    await waitForRoute(page, 'WorkoutIntroVideoScreen');
+    await page.waitForFunction(
+      () =>
+        ((document.querySelector('[data-testid="introVideo"] video') as HTMLVideoElement | null)
+          ?.currentTime ?? 0) > 0.2,
+      undefined,
+      { timeout: 20_000 },
+    );
+    await checkScreen(page, 'WorkoutIntroVideoScreen');
+  });
+});

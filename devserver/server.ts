@@ -178,20 +178,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function route(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const { pathname } = url;
     const method = req.method ?? 'GET';
-    if (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir })) return;
-    if (await cast.handle(req, res, url)) return;
+    const apiPrefix = settings.apiPrefixes.find((p) => pathname.startsWith(p));
+    // A fault on any other path (media included) answers before the path is served.
+    const fault = apiPrefix || pathname.startsWith('/dev/') ? undefined : state.takeFault(method, [pathname]);
+    if (!fault && (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir }))) return;
+    if (!fault && (await cast.handle(req, res, url))) return;
     if (await handleDiscover(req, res, pathname, state)) return;
     if (await handlePush(req, res, url, state)) return;
     if (handleHelpArticles(req, res, url)) return;
     if (await handleHelpDesk(req, res, url, state)) return;
     if (await handleStorePage(req, res, url, state)) return;
     if (await handleDev(req, res, pathname, state, settings)) return;
-    const apiPrefix = settings.apiPrefixes.find((p) => pathname.startsWith(p));
     if (apiPrefix) {
       await handleApiRequest(req, res, url, apiPrefix);
       return;
     }
-    const fault = state.takeFault(method, [pathname]);
     if (fault) {
       answerFault(req, res, fault);
       return;

@@ -40,6 +40,11 @@ export const settings = {
   muxVideoServiceUrl: text(process.env.EXPO_PUBLIC_MUX_VIDEO_SERVICE_URL),
   youtubeWatchUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL),
   youtubeResolverUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_RESOLVER_URL),
+  // Workout screens: the support address of the video-unavailable mail, the Spotify track link that tells
+  // whether Spotify links open, and Spotify's web host (links there open outside the app).
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  spotifyProbeLink: text(process.env.EXPO_PUBLIC_SPOTIFY_PROBE_LINK),
+  spotifyWebHost: text(process.env.EXPO_PUBLIC_SPOTIFY_WEB_HOST),
   // Casting: the web receiver site, the receiver service's channel auth endpoint (a path is taken on the
   // app's origin), the deep-link domains of pairing codes, the realtime host (empty: the cluster's own),
   // the Google Cast receiver app, and where the browser build reaches its stand-in receivers.

@@ -110,7 +110,9 @@ it('keeps the address, the name, the code and the Facebook identity out of every
       <SignInScreen route={{ params: {} }} />
     </AppLoadedContext.Provider>,
   );
-  await act(async () => memoryVideoView.latest()?.onLoad?.());
+  await act(async () =>
+    memoryVideoView.latest()?.onLoad?.({ duration: 5, naturalSize: { width: 720, height: 1280 } }),
+  );
   await wait(600);
   fireEvent.press(screen.getByTestId('sign-in-with-email'));
   await wait(600);

@@ -26,8 +26,8 @@ export const ScreensIndex: Record<
   PartnerPushNotificationsStory: PlaceholderScreen,
   SignInScreen: SignInScreen as ComponentType,
   ProfileScreen: lazyScreen(() => import('@/account/profileTab/ProfileScreen'), 'ProfileScreen'),
-  WorkoutIntroScreen: PlaceholderScreen,
-  WorkoutScreen: PlaceholderScreen,
+  WorkoutIntroScreen: lazyScreen(() => import('@/workouts/intro/WorkoutIntroScreen'), 'WorkoutIntroScreen'),
+  WorkoutScreen: lazyScreen(() => import('@/workouts/overview/WorkoutScreen'), 'WorkoutScreen'),
   VideoScreen: PlaceholderScreen,
   YoutubeVideoScreen: PlaceholderScreen,
 };

@@ -72,12 +72,21 @@ export const screens: readonly RouteEntry[] = [
   // Workouts
   { name: 'WorkoutIntroScreen', component: ScreensIndex.WorkoutIntroScreen },
   { name: 'WorkoutScreen', component: ScreensIndex.WorkoutScreen },
-  { name: 'WorkoutIntroVideoScreen', component: PlaceholderScreen },
+  {
+    name: 'WorkoutIntroVideoScreen',
+    component: lazyScreen(
+      () => import('@/workouts/intro/WorkoutIntroVideoScreen'),
+      'WorkoutIntroVideoScreen',
+    ),
+  },
   { name: 'VideoScreen', component: ScreensIndex.VideoScreen },
   { name: 'YoutubeVideoScreen', component: ScreensIndex.YoutubeVideoScreen },
   { name: 'WorkoutRunningExcerciseScreen', component: PlaceholderScreen },
   { name: 'WorkoutTreadmillExcerciseScreen', component: PlaceholderScreen },
-  { name: 'WorkoutVideoPlayer', component: PlaceholderScreen },
+  {
+    name: 'WorkoutVideoPlayer',
+    component: lazyScreen(() => import('@/workouts/player/WorkoutVideoPlayer'), 'WorkoutVideoPlayer'),
+  },
   // Results, sharing and progress
   { name: 'WorkoutFeedbackScreen', component: PlaceholderScreen },
   { name: 'ShareToIgScreen', component: PlaceholderScreen },

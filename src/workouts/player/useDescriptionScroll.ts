@@ -1,0 +1,64 @@
+// The scroll state of an exercise page's description: resting at the threshold, pulled up past it, or
+// pulled down to its top (which closes the player).
+import { useCallback, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import type { SnapScrollHandle } from '@/platform/snapScroll/types';
+
+export enum DescriptionScrollPosition {
+  Zero = 0,
+  AboveThreshold = 1,
+}
+
+export const DESCRIPTION_THRESHOLD = 100;
+
+export function useDescriptionScroll() {
+  const threshold = DESCRIPTION_THRESHOLD;
+  const [exScrollPosition, setExScrollPosition] = useState(DescriptionScrollPosition.Zero);
+  const [snapToStart, setSnapToStart] = useState(true);
+  const [scrollViewAnimatedValue] = useState(() => new Animated.Value(0));
+  const scrollViewRef = useRef<SnapScrollHandle | null>(null);
+  // Where the page itself last scrolled the area to; coming to rest there is not the user's doing.
+  const programmaticTargetRef = useRef<number | undefined>(undefined);
+
+  const scrollPositionChangeListener = useCallback(
+    (offset: number) => {
+      if (offset > threshold) setSnapToStart(false);
+      const next =
+        offset > threshold ? DescriptionScrollPosition.AboveThreshold : DescriptionScrollPosition.Zero;
+      setExScrollPosition((current) => (current === next ? current : next));
+    },
+    [threshold],
+  );
+
+  const scrollDescriptionTo = useCallback(
+    (offset: number) => {
+      programmaticTargetRef.current = offset;
+      scrollViewRef.current?.scrollTo({ y: offset, animated: true });
+      scrollPositionChangeListener(offset);
+    },
+    [scrollPositionChangeListener],
+  );
+
+  /** Whether a rest at the offset ends the page's own scroll (which it then forgets). */
+  const isProgrammaticRest = useCallback((offset: number) => {
+    const target = programmaticTargetRef.current;
+    programmaticTargetRef.current = undefined;
+    return target !== undefined && Math.abs(target - offset) < 2;
+  }, []);
+
+  return {
+    threshold,
+    isProgrammaticRest,
+    exScrollPosition,
+    setExScrollPosition,
+    snapToStart,
+    setSnapToStart,
+    scrollViewAnimatedValue,
+    scrollViewRef,
+    scrollPositionChangeListener,
+    scrollDescriptionTo,
+  };
+}
+
+export type DescriptionScroll = ReturnType<typeof useDescriptionScroll>;

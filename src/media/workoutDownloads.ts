@@ -3,6 +3,7 @@
 import { alertWithBeacon } from '@/core/alerts/alertWithBeacon';
 import { recordAnalyticsEvent } from '@/core/analytics/analytics';
 import { getWorkoutDataFromCacheOrApi } from '@/core/api/BackendApi';
+import { onAppReset } from '@/core/appReset';
 import { returnArrayAverage } from '@/core/arrayHelpers';
 import { debugLog } from '@/core/debugLogger';
 import { InternalErrorCodes, WorkoutDownloadState } from '@/core/enums';
@@ -52,6 +53,13 @@ const anyDownloading = () => Object.values(statesNow()).includes(WorkoutDownload
 /** Workout key → the token of its current attempt; a cancel or the attempt's end removes it. */
 const attempts = new Map<string, number>();
 let lastAttempt = 0;
+
+// A restart ends every attempt of the old run: its late steps act for nobody, and its transfers stop.
+onAppReset(() => {
+  const running = attempts.size > 0;
+  attempts.clear();
+  if (running) cancelAllActiveNonJpgDownloadTasks();
+});
 
 export function getAllExcercisesOfAWorkout(workout: Workout | null | undefined): Exercise[] {
   const exercises = workout && Array.isArray(workout.exercises) ? workout.exercises : [];

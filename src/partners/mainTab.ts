@@ -1,4 +1,5 @@
 // The main tab bar's remembered tab, one value for the run.
+import { onAppReset } from '@/core/appReset';
 
 export enum MainTab {
   Discover = 0,
@@ -7,6 +8,9 @@ export enum MainTab {
 }
 
 let currentTab: MainTab = MainTab.Partner;
+onAppReset(() => {
+  currentTab = MainTab.Partner;
+});
 
 export function getCurrentMainTab(): MainTab {
   return currentTab;

@@ -1,5 +1,6 @@
 // Loads the Discover partner list once per run; every later caller gets the same result.
 import { getInfluencers } from '@/core/api/BackendApi';
+import { onAppReset } from '@/core/appReset';
 import { remoteConfigContextRef } from '@/core/globalRefs';
 import { clock } from '@/platform/clock';
 
@@ -52,3 +53,5 @@ export function forgetDiscoveryInfluencersData(): void {
   result = undefined;
   running = undefined;
 }
+
+onAppReset(forgetDiscoveryInfluencersData);

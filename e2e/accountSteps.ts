@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { serveAccountHarness } from './accountHarnessPage';
-import { mailedCode, requestCode, typeCode } from './signInSteps';
+import { expectRoute, mailedCode, requestCode, typeCode } from './signInSteps';
 
 import type { backend } from './backend';
 import type { Harness, Phone } from './harness';
@@ -31,7 +31,7 @@ export async function signInOnHarness(
   await phone.page.getByTestId('sign-in-with-email').waitFor({ state: 'visible', timeout: 20_000 });
   await requestCode(phone.page, address, name);
   await typeCode(phone.page, await mailedCode(server, address));
-  await phone.page.getByTestId(`placeholder-${landing}`).waitFor({ state: 'visible', timeout: 15_000 });
+  await expectRoute(phone.page, landing);
 }
 
 /** A 64 by 48 JPEG drawn by the browser. */

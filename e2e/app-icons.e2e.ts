@@ -101,9 +101,7 @@ test('an icon picked in the settings keeps its check after a reload', async () =
     );
 
     await page.reload();
-    await page
-      .getByTestId('placeholder-MainTabBarWithPartner')
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('partner-tab-screen').waitFor({ state: 'visible', timeout: 15_000 });
     await openSettings();
     await page.getByTestId('checkedIcon-BlackLivesMatter').waitFor({ state: 'attached' });
     assert.equal(await page.getByTestId('checkedIcon-Velquist').count(), 0);

@@ -63,9 +63,7 @@ test('Sam edits name, handle and picture and sees them after a reload', async ()
     assert.deepEqual(saved.at(-1)?.body, { name: 'Sam Rivers', instagram: 'sam.rivers' });
 
     await page.reload();
-    await page
-      .getByTestId('placeholder-MainTabBarWithPartner')
-      .waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('partner-tab-screen').waitFor({ state: 'visible', timeout: 15_000 });
     await openProfileTab(phone);
     await page.getByText('Sam Rivers').first().waitFor({ state: 'visible' });
     const avatar = await page.getByTestId('avatarImage').locator('img').first().getAttribute('src');

@@ -1,7 +1,7 @@
 // The workout overview: one row per exercise, the timer button and the swipe bar that completes the
 // workout. Opening it tells the backend that the workout has begun.
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { postWorkoutActivity, WorkoutActivityType } from '@/core/api/BackendApi';
 import { CurrentWorkoutContext, TimerContext } from '@/core/contexts';
@@ -21,14 +21,12 @@ import { SwipeToComplete } from './SwipeToComplete';
 import { WorkoutOverviewExerciseView } from './WorkoutOverviewExerciseView';
 import { WorkoutOverviewStyles } from './WorkoutOverviewStyles';
 
-function TimerButton({ color }: { color: string }) {
+/** The header's timer mark; the header's own button opens the timer. */
+function TimerIcon({ color }: { color: string }) {
   const timer = useContext(TimerContext);
   const SmallTimer = timer?.SmallTimer;
-  const onPress = () => (timer?.timerActive ? timer.openCircularTimerView() : timer?.showCustomTimePicker());
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
+    <View
       accessibilityLabel={timer?.timerActive ? 'Open the timer' : 'Set a timer'}
       testID="overviewTimerButton"
     >
@@ -39,7 +37,7 @@ function TimerButton({ color }: { color: string }) {
           <TimerImage width={17} height={17} color={color} />
         </View>
       )}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -50,6 +48,9 @@ export function WorkoutScreen() {
   const single = exercises.length === 1;
   const programColor = session?.state.activeProgram.colorHashWithHex ?? '#6367ef';
   const [toggled, setToggled] = useState<number | undefined>(single ? 0 : undefined);
+  const timer = useContext(TimerContext);
+  const openTimer = () =>
+    timer?.timerActive ? timer.openCircularTimerView() : timer?.showCustomTimePicker();
   const heights = useRef<Record<number, number>>({});
   const list = useRef<ScrollView>(null);
   const scrollTarget = useRef<number | undefined>(undefined);
@@ -108,7 +109,8 @@ export function WorkoutScreen() {
       </View>
       <ScreenHeader
         label={getStrippedProgramNameAndWorkoutWeekAndDay(workout?.name).strippedName}
-        iconRight={<TimerButton color={programColor} />}
+        iconRight={<TimerIcon color={programColor} />}
+        onPressIconRight={openTimer}
         iconWrapperRightStyle={{ top: getStatusBarHeight() + 6 }}
       />
     </View>

@@ -76,6 +76,11 @@ test('switching on new workouts sends a device token; a push shows the banner an
       { id: '1', title: 'New workout', body: 'Legs day is up', data: { influencerId: 1 } },
     ]);
 
+    // The opened push makes its partner the Partner tab's and shows that tab.
+    await page.getByTestId('partner-tab-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await openProfileTab(phone);
+    await page.getByLabel('Settings').click();
+    await page.getByTestId('SettingsScreen').waitFor({ state: 'visible' });
     await pushSwitch.click();
     await eventually(
       async () => (await server.calls('POST', '/install')).at(-1)?.body?.deviceToken,

@@ -17,6 +17,7 @@ import {
   typeCode,
   typeEmail,
   typeName,
+  waitForStoredToken,
 } from './signInSteps';
 
 import type { RequestRecord } from './backend';
@@ -159,6 +160,7 @@ test('a reload keeps the user signed in: no new installation, the record loads w
   const [confirm] = await server.calls('POST', '/email-confirm');
   const seenUserCalls = (await server.waitForRequest('GET', '/user')).length;
 
+  await waitForStoredToken(phone.page);
   await phone.page.reload();
   await expectRoute(phone.page, 'MainTabBar');
   const afterReload = await newUserCalls(seenUserCalls);
@@ -180,6 +182,7 @@ test('the seeded user, who follows partners, lands on the main tabs with a partn
   await expectRoute(phone.page, 'MainTabBarWithPartner');
   const seenUserCalls = (await server.waitForRequest('GET', '/user')).length;
 
+  await waitForStoredToken(phone.page);
   await phone.page.reload();
   await expectRoute(phone.page, 'MainTabBarWithPartner');
   assert.equal((await newUserCalls(seenUserCalls))[0].status, 200);

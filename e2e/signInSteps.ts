@@ -62,3 +62,33 @@ export async function signInByMail(
   await requestCode(phone.page, address, name);
   await typeCode(phone.page, await mailedCode(server, address));
 }
+
+/**
+ * Waits until the signed-in token is in the browser's secure store: the app stores it without waiting, so a
+ * reload straight after sign-in could come first.
+ */
+export async function waitForStoredToken(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('velquist-secure-store');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('credentials')) {
+            db.close();
+            resolve(false);
+            return;
+          }
+          const count = db.transaction('credentials').objectStore('credentials').count();
+          count.onsuccess = () => {
+            db.close();
+            resolve(count.result > 0);
+          };
+          count.onerror = () => resolve(false);
+        };
+      }),
+    undefined,
+    { timeout: 15_000, polling: 200 },
+  );
+}

@@ -30,3 +30,4 @@ jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/m
 jest.mock('@/platform/facebookSignIn', () => jest.requireActual('@/platform/facebookSignIn/memory'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
 jest.mock('@/platform/linkOpener', () => jest.requireActual('@/platform/linkOpener/memory'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/memory'));

@@ -5,6 +5,7 @@ import { VelquistWebViewScreen } from '@/account/webView/VelquistWebViewScreen';
 
 import { LaunchScreen } from '../LaunchScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreensIndex } from './ScreensIndex';
 
@@ -45,7 +46,13 @@ export const screens: readonly RouteEntry[] = [
   { name: 'VideoScreen', component: ScreensIndex.VideoScreen },
   { name: 'YoutubeVideoScreen', component: ScreensIndex.YoutubeVideoScreen },
   { name: 'WorkoutRunningExcerciseScreen', component: PlaceholderScreen },
-  { name: 'WorkoutTreadmillExcerciseScreen', component: PlaceholderScreen },
+  {
+    name: 'WorkoutTreadmillExcerciseScreen',
+    component: lazyScreen(
+      () => import('@/workouts/running/WorkoutTreadmillExcerciseScreen'),
+      'WorkoutTreadmillExcerciseScreen',
+    ),
+  },
   { name: 'WorkoutVideoPlayer', component: PlaceholderScreen },
   // Results, sharing and progress
   { name: 'WorkoutFeedbackScreen', component: PlaceholderScreen },

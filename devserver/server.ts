@@ -10,6 +10,7 @@ import { handleDev } from './devHooks';
 import { handleFacebook } from './facebook';
 import { defaultFixturesDir } from './fixtures';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
+import { handleMedia } from './media';
 import { findBoundary, parseMultipart } from './multipart';
 import { framePage, missingBuildPage, sitePage } from './pages';
 import { redactBody, redactHeaders } from './redact';
@@ -148,6 +149,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function route(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const { pathname } = url;
     const method = req.method ?? 'GET';
+    if (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir })) return;
     if (await handleDev(req, res, pathname, state, settings)) return;
     const apiPrefix = settings.apiPrefixes.find((p) => pathname.startsWith(p));
     if (apiPrefix) {

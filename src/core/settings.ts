@@ -35,6 +35,16 @@ export const settings = {
   facebookDialogUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL),
   facebookRedirectUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_REDIRECT_URL),
   signInHelpArticles: text(process.env.EXPO_PUBLIC_SIGN_IN_HELP_ARTICLES),
+  // Media: the hosted video service's base (https, or a path on the app's origin), YouTube's watch page,
+  // and the browser's stand-in for the YouTube watch-page resolver.
+  muxVideoServiceUrl: text(process.env.EXPO_PUBLIC_MUX_VIDEO_SERVICE_URL),
+  youtubeWatchUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL),
+  youtubeResolverUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_RESOLVER_URL),
+  // Workout screens: the support address of the video-unavailable mail, the Spotify track link that tells
+  // whether Spotify links open, and Spotify's web host (links there open outside the app).
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  spotifyProbeLink: text(process.env.EXPO_PUBLIC_SPOTIFY_PROBE_LINK),
+  spotifyWebHost: text(process.env.EXPO_PUBLIC_SPOTIFY_WEB_HOST),
 } as const;
 
 export type Settings = typeof settings;

@@ -61,7 +61,9 @@ function show(params: SignInScreenParams = {}) {
 }
 
 async function loadFirstVideo() {
-  await act(async () => memoryVideoView.latest()?.onLoad?.());
+  await act(async () =>
+    memoryVideoView.latest()?.onLoad?.({ duration: 5, naturalSize: { width: 720, height: 1280 } }),
+  );
   await wait(FADE);
 }
 
@@ -218,12 +220,16 @@ describe('the welcome video', () => {
     for (let clip = 1; clip < 14; clip += 1) {
       await act(async () => memoryVideoView.latest()?.onEnd?.());
       expect(memoryVideoView.latest()?.source).not.toBe(first);
-      await act(async () => memoryVideoView.latest()?.onLoad?.());
+      await act(async () =>
+        memoryVideoView.latest()?.onLoad?.({ duration: 5, naturalSize: { width: 720, height: 1280 } }),
+      );
     }
     expect(memoryVideoView.latest()?.muted).toBe(false);
     await act(async () => memoryVideoView.latest()?.onEnd?.());
     expect(memoryVideoView.latest()?.source).toBe(first);
-    await act(async () => memoryVideoView.latest()?.onLoad?.());
+    await act(async () =>
+      memoryVideoView.latest()?.onLoad?.({ duration: 5, naturalSize: { width: 720, height: 1280 } }),
+    );
     expect(memoryVideoView.latest()?.muted).toBe(true);
     expect(stopCovering).toHaveBeenCalledTimes(2);
     expect(showProgressBar).not.toHaveBeenCalled();

@@ -7,6 +7,9 @@ import { getCurrentNavigationRoute, navigate, pop, popToTop, pushScreen, replace
 import { navigationRef } from './navigationRef';
 import { screens } from './screens';
 
+// Jest cannot load modules on demand (import()); screens loaded so draw nothing here.
+jest.mock('./lazyScreen', () => ({ lazyScreen: () => () => null }));
+
 jest.mock('../launch/recordDeeplinksAndLaunchAppEffect', () => ({
   recordDeeplinksAndLaunchAppEffect: jest.fn(),
 }));

@@ -2,6 +2,7 @@
 // built yet.
 import { SignInScreen } from '@/account/signIn/SignInScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 import type { ComponentType } from 'react';
@@ -23,8 +24,8 @@ export const ScreensIndex: Record<
   PartnerPushNotificationsStory: PlaceholderScreen,
   SignInScreen: SignInScreen as ComponentType,
   ProfileScreen: PlaceholderScreen,
-  WorkoutIntroScreen: PlaceholderScreen,
-  WorkoutScreen: PlaceholderScreen,
+  WorkoutIntroScreen: lazyScreen(() => import('@/workouts/intro/WorkoutIntroScreen'), 'WorkoutIntroScreen'),
+  WorkoutScreen: lazyScreen(() => import('@/workouts/overview/WorkoutScreen'), 'WorkoutScreen'),
   VideoScreen: PlaceholderScreen,
   YoutubeVideoScreen: PlaceholderScreen,
 };

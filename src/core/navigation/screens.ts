@@ -26,7 +26,13 @@ export const screens: readonly RouteEntry[] = [
   { name: 'VelquistWebViewScreen', component: VelquistWebViewScreen as ComponentType },
   { name: 'SettingsScreen', component: PlaceholderScreen },
   // Media and casting
-  { name: 'DownloadsManagerScreen', component: PlaceholderScreen },
+  {
+    name: 'DownloadsManagerScreen',
+    component: lazyScreen(
+      () => import('@/media/downloadsManager/DownloadsManagerScreen'),
+      'DownloadsManagerScreen',
+    ),
+  },
   { name: 'CastToBrowserScanQRScreen', component: PlaceholderScreen },
   // Partners and discovery
   { name: 'MainTabBar', component: PlaceholderScreen },
@@ -42,7 +48,13 @@ export const screens: readonly RouteEntry[] = [
   // Workouts
   { name: 'WorkoutIntroScreen', component: ScreensIndex.WorkoutIntroScreen },
   { name: 'WorkoutScreen', component: ScreensIndex.WorkoutScreen },
-  { name: 'WorkoutIntroVideoScreen', component: PlaceholderScreen },
+  {
+    name: 'WorkoutIntroVideoScreen',
+    component: lazyScreen(
+      () => import('@/workouts/intro/WorkoutIntroVideoScreen'),
+      'WorkoutIntroVideoScreen',
+    ),
+  },
   { name: 'VideoScreen', component: ScreensIndex.VideoScreen },
   { name: 'YoutubeVideoScreen', component: ScreensIndex.YoutubeVideoScreen },
   { name: 'WorkoutRunningExcerciseScreen', component: PlaceholderScreen },
@@ -53,7 +65,10 @@ export const screens: readonly RouteEntry[] = [
       'WorkoutTreadmillExcerciseScreen',
     ),
   },
-  { name: 'WorkoutVideoPlayer', component: PlaceholderScreen },
+  {
+    name: 'WorkoutVideoPlayer',
+    component: lazyScreen(() => import('@/workouts/player/WorkoutVideoPlayer'), 'WorkoutVideoPlayer'),
+  },
   // Results, sharing and progress
   { name: 'WorkoutFeedbackScreen', component: PlaceholderScreen },
   { name: 'ShareToIgScreen', component: PlaceholderScreen },

@@ -1,0 +1,205 @@
+// Going through a workout in Chromium as the seeded user: the intro, the overview, the player with its
+// checklist and rest timer, and the completion; also a failed load, a lone YouTube exercise, a video that
+// cannot play, the swipe bar and the Spotify links.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { backend } from './backend';
+import { startHarness } from './harness';
+import {
+  buildWorkoutHarness,
+  checkScreen,
+  currentRoute,
+  openWorkoutIntro,
+  signInAsSeededUser,
+  waitForRoute,
+  workoutPhone,
+} from './workoutSteps';
+
+import type { Harness, Phone } from './harness';
+import type { Page } from 'playwright-core';
+
+let harness: Harness;
+let bundle: string;
+let server: ReturnType<typeof backend>;
+
+before(async () => {
+  [harness, bundle] = await Promise.all([startHarness(), buildWorkoutHarness()]);
+  server = backend(harness.baseUrl);
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+beforeEach(async () => {
+  await server.reset();
+  await fetch(`${harness.baseUrl}/dev/faults`, { method: 'DELETE' });
+});
+
+async function fault(path: string, times = 1, status = 500): Promise<void> {
+  await fetch(`${harness.baseUrl}/dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path, status, times }),
+  });
+}
+
+async function withPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
+  const phone = await workoutPhone(harness, bundle);
+  try {
+    await signInAsSeededUser(server, phone);
+    await run(phone);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+const startButtonText = (page: Page) => page.getByTestId('startWorkoutButton').innerText();
+
+async function startWorkout(page: Page): Promise<void> {
+  await page.getByText('Start Now').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('Start Now').click();
+}
+
+/** The playing video's time, once it has moved past `seconds`. */
+async function videoAdvancesPast(page: Page, seconds: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    (limit) => {
+      const video = document.querySelector('[data-testid="WorkoutVideoPlayer"] video') as HTMLVideoElement | null;
+      return video && video.currentTime > limit ? video.currentTime : false;
+    },
+    seconds,
+    { timeout: 20_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function activityTypes(workoutId: number): Promise<number[]> {
+  return (await server.calls('POST', '/activity'))
+    .filter((request) => request.body?.workoutId === workoutId)
+    .map((request) => Number(request.body?.type));
+}
+
+test('a workout from its intro through the player to its completion', async () => {
+  await withPhone(async (phone) => {
+    const { page } = phone;
+    await openWorkoutIntro(phone, 9101);
+    await page.getByText('Quick Pair').first().waitFor();
+    await startWorkout(page);
+    await checkScreen(page, 'WorkoutIntroScreen');
+
+    await page.getByTestId('WorkoutScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('overviewRow-0').waitFor();
+    await page.getByTestId('overviewRow-1').waitFor();
+    await server.waitForRequest('POST', '/activity');
+    assert.deepEqual(await activityTypes(9101), [4]);
+    await checkScreen(page, 'WorkoutScreen');
+
+    await page.getByTestId('playExercise-0').click();
+    await waitForRoute(page, 'WorkoutVideoPlayer');
+    const first = await videoAdvancesPast(page, 0.3);
+    await videoAdvancesPast(page, first + 0.3);
+    await checkScreen(page, 'WorkoutVideoPlayer');
+
+    await page.getByTestId('setCheckmark-0-0-0').click();
+    await page.getByTestId('restTrigger').first().click();
+    await page.getByText('Maybe later').click();
+    await page.getByTestId('activeTimerPill').first().waitFor({ state: 'visible' });
+    await page.getByTestId('setCheckmark-0-0-1').click();
+
+    // Swipe on to the second exercise.
+    const pager = page.getByTestId('exercisePager');
+    await pager.hover();
+    await page.mouse.wheel(600, 0);
+    await page.getByTestId('exercisePage-2').getByTestId('exerciseTitle').waitFor({ state: 'visible' });
+    await page.getByTestId('setCheckmark-1-0-0').click();
+
+    await waitForRoute(page, 'WorkoutFeedbackScreen');
+    const completions = await server.waitForRequest('POST', '/activity', 2);
+    assert.deepEqual(
+      completions.map((request) => request.body?.type),
+      [4, 1],
+    );
+    const userUpdates = await server.waitForRequest('POST', '/user');
+    const customData = userUpdates.at(-1)?.body?.customData as { completedWorkoutIds?: unknown[] } | undefined;
+    assert.ok(customData?.completedWorkoutIds?.map(String).includes('9101'));
+  });
+});
+
+test('a failed load offers Retry, which loads the workout', async () => {
+  await withPhone(async (phone) => {
+    await fault('/workouts/9101');
+    await openWorkoutIntro(phone, 9101);
+    await phone.page.getByText('Retry').waitFor({ state: 'visible', timeout: 15_000 });
+    await checkScreen(phone.page, 'WorkoutIntroScreen (failed)');
+    await phone.page.getByText('Retry').click();
+    await phone.page.getByText('Start Now').waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await startButtonText(phone.page), 'Start Now');
+  });
+});
+
+test('a lone YouTube exercise opens the player at once and moves on to its next source after a fault', async () => {
+  await withPhone(async (phone) => {
+    const { page } = phone;
+    await fault('/youtube-resolver/streams/picture.mp4');
+    await openWorkoutIntro(phone, 9102);
+    await startWorkout(page);
+    await waitForRoute(page, 'WorkoutVideoPlayer');
+    assert.deepEqual(await activityTypes(9102), [4]);
+    await page.waitForFunction(
+      () => (document.querySelector('video') as HTMLVideoElement | null)?.src.includes('q=360p') ?? false,
+      undefined,
+      { timeout: 15_000 },
+    );
+    await videoAdvancesPast(page, 0.3);
+    const stack = await currentRoute(page);
+    assert.equal(stack, 'WorkoutVideoPlayer');
+  });
+});
+
+test('a video that cannot be fetched nor streamed says so', async () => {
+  await withPhone(async (phone) => {
+    const { page } = phone;
+    await fault('/cdn/videos/exercise-squat.mp4', 50);
+    await openWorkoutIntro(phone, 9101);
+    await startWorkout(page);
+    await page.getByTestId('playExercise-0').click();
+    await page.getByText("Can't play this video").waitFor({ state: 'visible', timeout: 20_000 });
+  });
+});
+
+test('the swipe bar completes the workout', async () => {
+  await withPhone(async (phone) => {
+    const { page } = phone;
+    await openWorkoutIntro(phone, 9101);
+    await startWorkout(page);
+    await page.getByTestId('swipeToCompleteScroller').hover();
+    await page.mouse.wheel(1000, 0);
+    await waitForRoute(page, 'WorkoutFeedbackScreen');
+    const posts = await server.waitForRequest('POST', '/activity', 2);
+    assert.deepEqual(
+      posts.map((request) => request.body?.type),
+      [4, 1],
+    );
+  });
+});
+
+test("Spotify links: Spotify's own host opens outside, another address in the app", async () => {
+  await withPhone(async (phone) => {
+    const { page, context } = phone;
+    await context.route('https://open.spotify.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Spotify</title>' }),
+    );
+    await openWorkoutIntro(phone, 9101);
+    await page.getByTestId('spotifyButton').waitFor({ state: 'visible', timeout: 15_000 });
+    const [popup] = await Promise.all([context.waitForEvent('page'), page.getByTestId('spotifyButton').click()]);
+    assert.match(popup.url(), /^https:\/\/open\.spotify\.com\/playlist\//);
+    await popup.close();
+
+    await openWorkoutIntro(phone, 4001);
+    await page.getByTestId('spotifyButton').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('spotifyButton').click();
+    await waitForRoute(page, 'VelquistWebViewScreen');
+  });
+});

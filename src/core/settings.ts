@@ -45,6 +45,8 @@ export const settings = {
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   spotifyProbeLink: text(process.env.EXPO_PUBLIC_SPOTIFY_PROBE_LINK),
   spotifyWebHost: text(process.env.EXPO_PUBLIC_SPOTIFY_WEB_HOST),
+  // Runs: the outside help article on GPS problems behind "HELP".
+  gpsHelpUrl: text(process.env.EXPO_PUBLIC_GPS_HELP_URL),
 } as const;
 
 export type Settings = typeof settings;

@@ -57,7 +57,13 @@ export const screens: readonly RouteEntry[] = [
   },
   { name: 'VideoScreen', component: ScreensIndex.VideoScreen },
   { name: 'YoutubeVideoScreen', component: ScreensIndex.YoutubeVideoScreen },
-  { name: 'WorkoutRunningExcerciseScreen', component: PlaceholderScreen },
+  {
+    name: 'WorkoutRunningExcerciseScreen',
+    component: lazyScreen(
+      () => import('@/workouts/running/WorkoutRunningExcerciseScreen'),
+      'WorkoutRunningExcerciseScreen',
+    ),
+  },
   {
     name: 'WorkoutTreadmillExcerciseScreen',
     component: lazyScreen(

@@ -47,9 +47,18 @@ async function fault(path: string, times = 1, status = 500): Promise<void> {
 
 async function withPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
   const phone = await workoutPhone(harness, bundle);
+  if (process.env.WORKOUT_E2E_SHOTS) phone.page.on('pageerror', (error) => console.log(error.stack));
   try {
     await signInAsSeededUser(server, phone);
     await run(phone);
+  } catch (error) {
+    if (process.env.WORKOUT_E2E_SHOTS) {
+      await phone.page
+        .screenshot({ path: `${process.env.WORKOUT_E2E_SHOTS}/failure.png` })
+        .catch(() => undefined);
+      console.log(phone.errors.join('\n'));
+    }
+    throw error;
   } finally {
     await phone.context.close();
   }
@@ -66,7 +75,9 @@ async function startWorkout(page: Page): Promise<void> {
 async function videoAdvancesPast(page: Page, seconds: number): Promise<number> {
   const handle = await page.waitForFunction(
     (limit) => {
-      const video = document.querySelector('[data-testid="WorkoutVideoPlayer"] video') as HTMLVideoElement | null;
+      const video = document.querySelector(
+        '[data-testid="WorkoutVideoPlayer"] video',
+      ) as HTMLVideoElement | null;
       return video && video.currentTime > limit ? video.currentTime : false;
     },
     seconds,
@@ -122,7 +133,8 @@ test('a workout from its intro through the player to its completion', async () =
       [4, 1],
     );
     const userUpdates = await server.waitForRequest('POST', '/user');
-    const customData = userUpdates.at(-1)?.body?.customData as { completedWorkoutIds?: unknown[] } | undefined;
+    const customData = userUpdates.at(-1)?.body?.customData as
+      { completedWorkoutIds?: unknown[] } | undefined;
     assert.ok(customData?.completedWorkoutIds?.map(String).includes('9101'));
   });
 });
@@ -193,7 +205,10 @@ test("Spotify links: Spotify's own host opens outside, another address in the ap
     );
     await openWorkoutIntro(phone, 9101);
     await page.getByTestId('spotifyButton').waitFor({ state: 'visible', timeout: 15_000 });
-    const [popup] = await Promise.all([context.waitForEvent('page'), page.getByTestId('spotifyButton').click()]);
+    const [popup] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('spotifyButton').click(),
+    ]);
     assert.match(popup.url(), /^https:\/\/open\.spotify\.com\/playlist\//);
     await popup.close();
 

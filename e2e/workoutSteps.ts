@@ -1,7 +1,5 @@
 // Steps of the workout flows: the harness page with the whole app, signing in as the seeded user, and
 // opening a workout's intro as a partner tile does.
-import { loadSettings } from '../scripts/settings';
-
 import { expectNoSeriousAxeViolations } from './axe';
 import { mailedCode, requestCode, typeCode } from './signInSteps';
 
@@ -10,8 +8,8 @@ import type { Harness, Phone } from './harness';
 import type { Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildHarness } = require('./fixtures/buildHarness') as {
-  buildHarness(entry: string): Promise<string>;
+const { buildAppHarness } = require('./fixtures/buildAppHarness') as {
+  buildAppHarness(entry: string): Promise<string>;
 };
 
 type Backend = ReturnType<typeof backend>;
@@ -24,9 +22,7 @@ const PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>
 </head><body><div id="root"></div><script src="/harness/bundle.js"></script></body></html>`;
 
 export async function buildWorkoutHarness(): Promise<string> {
-  // The bundle inlines the build settings from the environment, as the web build does.
-  Object.assign(process.env, loadSettings());
-  return buildHarness('e2e/fixtures/workoutHarness.tsx');
+  return buildAppHarness('e2e/fixtures/workoutHarness.tsx');
 }
 
 export async function workoutPhone(harness: Harness, bundle: string): Promise<Phone> {
@@ -65,7 +61,11 @@ export async function signInAsSeededUser(server: Backend, phone: Phone): Promise
 }
 
 /** Loads the workout into the session and shows its intro, as a workout tile does. */
-export async function openWorkoutIntro(phone: Phone, workoutId: number, showPartnerName = false): Promise<void> {
+export async function openWorkoutIntro(
+  phone: Phone,
+  workoutId: number,
+  showPartnerName = false,
+): Promise<void> {
   await phone.page.evaluate(
     ([id, show]) =>
       (

@@ -33,6 +33,7 @@ export function LottieLoader({ size = 50 }: { size?: number }) {
     <Animated.View
       style={{ width: size, height: size, transform: [{ rotate }] }}
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       testID="LottieLoader"
     >
       <Svg width={size} height={size} viewBox="0 0 50 50">

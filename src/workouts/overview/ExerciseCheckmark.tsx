@@ -20,7 +20,7 @@ export function ExerciseCheckmark({
     <Pressable
       style={styles.checkmark}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={`Exercise ${index + 1} done`}
       testID={`exerciseCheckmark-${index}`}
       onPress={() => (ticked ? session?.uncheckmarkExcercise(index) : session?.checkmarkExcercise(index))}

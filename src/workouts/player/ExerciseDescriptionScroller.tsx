@@ -59,6 +59,8 @@ export function ExerciseDescriptionScroller(page: ExercisePageRecord) {
 
   const onScrollAtRest = (offset: number) => {
     if (offset <= threshold) setSnapToStart(true);
+    // Only the user closes the player, by pulling the description down to its top on the page on show.
+    if (page.isProgrammaticRest(offset) || !page.isActivePage) return;
     if (offset <= 0) pop();
   };
 

@@ -30,7 +30,7 @@ export function SetOrRoundCheckmarkRow({ item }: { item: CheckmarkListItem; posi
               : session?.checkmarkSetOrRound?.(item.setOrRoundIdentifier)
           }
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           accessibilityLabel={`${item.leftListItemLabel} done`}
           testID={`setCheckmark-${item.setOrRoundIdentifier}`}
         >

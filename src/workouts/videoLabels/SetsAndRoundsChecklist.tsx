@@ -112,7 +112,7 @@ function Checklist(props: SetsAndRoundsChecklistProps) {
                     isTicked ? session?.uncheckmarkSetOrRound(row.key) : session?.checkmarkSetOrRound(row.key)
                   }
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: isTicked }}
+                  aria-checked={isTicked}
                   accessibilityLabel={`${row.leftLabel} done`}
                   testID={`checklistRow-${row.key}`}
                 >

@@ -15,7 +15,7 @@ export function HDButton({ youtubeHooks }: { youtubeHooks: HdHooks }) {
       onPress={youtubeHooks.toggleHdMode}
       style={{ opacity: youtubeHooks.hdModeEnabled ? 1 : 0.5, width: 22 }}
       accessibilityRole="switch"
-      accessibilityState={{ checked: youtubeHooks.hdModeEnabled }}
+      aria-checked={youtubeHooks.hdModeEnabled}
       accessibilityLabel="HD"
       testID="hdButton"
     >

@@ -262,7 +262,7 @@ export function VideoPlayBackControls(props: VideoPlayBackControlsProps) {
           disabled={disabled}
           style={[styles.hd, { opacity: useHD ? 1 : 0.5 }]}
           accessibilityRole="switch"
-          accessibilityState={{ checked: useHD }}
+          aria-checked={useHD}
           accessibilityLabel="HD"
         >
           <SvgIcon type="HD" size={22} color={Color.White} />

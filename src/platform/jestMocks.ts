@@ -43,3 +43,4 @@ jest.mock('@/platform/downloads', () => jest.requireActual('@/platform/downloads
 jest.mock('@/platform/youtubeResolver', () => jest.requireActual('@/platform/youtubeResolver/memory'));
 jest.mock('@/platform/storagePermissions', () => jest.requireActual('@/platform/storagePermissions/memory'));
 jest.mock('@/platform/sha1', () => jest.requireActual('@/platform/sha1/memory'));
+jest.mock('@/platform/screenOrientation', () => jest.requireActual('@/platform/screenOrientation/memory'));

@@ -137,7 +137,6 @@ export function StoryVideoPlayer(props: StoryVideoPlayerProps) {
       screenOrientation.lockToPortrait();
       pause();
     };
-     
   }, []);
 
   const fillBar = (index: number) => barFill(index).setValue(barWidth);

@@ -13,6 +13,7 @@ import { simulateCountdownError } from '../src/workouts/timer/countdownBenchmark
 
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { mediaBench } from './mediaBench';
+import { runTrackerBench } from './runTrackerBench';
 
 import type { Exercise, Workout } from '../src/core/records';
 
@@ -118,6 +119,7 @@ export async function main() {
   console.log(overviewRowModels());
   console.log(timerError());
   for (const line of await mediaBench()) console.log(line);
+  console.log(await runTrackerBench());
 }
 
 if (require.main === module) {

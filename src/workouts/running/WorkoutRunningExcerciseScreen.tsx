@@ -296,6 +296,7 @@ export function WorkoutRunningExcerciseScreen() {
           accessibilityRole="switch"
           accessibilityLabel="Mute cues"
           accessibilityState={{ checked: muted }}
+          aria-checked={muted}
           onPress={() => {
             mutedRef.current = !mutedRef.current;
             setMuted(mutedRef.current);
@@ -311,6 +312,7 @@ export function WorkoutRunningExcerciseScreen() {
             accessibilityRole="checkbox"
             accessibilityLabel="Exercise done"
             accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() =>
               ticked
                 ? session?.uncheckmarkExcercise(exerciseIndex)

@@ -153,6 +153,7 @@ export function WorkoutTreadmillExcerciseScreen() {
           accessibilityRole="checkbox"
           accessibilityLabel="Exercise done"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           onPress={() =>
             ticked ? session?.uncheckmarkExcercise(exerciseIndex) : session?.checkmarkExcercise(exerciseIndex)
           }

@@ -54,7 +54,18 @@ async function withPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
     await signInAsSeededUser(server, phone);
     await run(phone);
   } catch (error) {
-    console.log(phone.errors.join('\n'));
+    if (process.env.RUNNING_E2E_DEBUG) {
+      console.log(phone.errors.join('\n'));
+      console.log(
+        await phone.page.evaluate(() =>
+          Array.from(
+            document.querySelectorAll('video'),
+            (v) => `${v.currentSrc} ${v.currentTime} ${v.error?.code}`,
+          ).join('\n'),
+        ),
+      );
+      await phone.page.screenshot({ path: '/tmp/run15-failure.png' });
+    }
     throw error;
   } finally {
     await phone.context.close();
@@ -189,12 +200,13 @@ test("partner 1's YouTube insight plays; failing sources move on and end in one 
 test('a failing YouTube source moves on to the next one', async () => {
   await withPhone(async (phone) => {
     const { page } = phone;
-    await fault('/youtube-resolver/streams/picture.mp4', 1, 404);
+    // Both resolved streams fail: the app's own copy on the content network plays.
+    await fault('/youtube-resolver/streams/picture.mp4', 50, 404);
     await openInsightVideo(page);
     await page.waitForFunction(
       () => {
         const video = document.querySelector('video');
-        return Boolean(video && video.currentTime > 0.2 && !video.currentSrc.includes('q=720p'));
+        return Boolean(video && video.currentTime > 0.2 && video.currentSrc.includes('YT-VqFlowA1b2C.mp4'));
       },
       undefined,
       { timeout: 20_000 },

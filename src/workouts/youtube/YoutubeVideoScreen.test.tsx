@@ -7,6 +7,7 @@ import { memoryAlerts } from '@/platform/alerts/memory';
 import { memoryNetInfo } from '@/platform/netInfo/memory';
 import { memoryVideoView } from '@/platform/videoView/memory';
 
+import { initialYoutubeSourceState, withResolvedSources } from './youtubeSourceRotation';
 import { YoutubeVideoScreen } from './YoutubeVideoScreen';
 
 const mockRoute: { params: object; focused: boolean } = { params: {}, focused: true };
@@ -107,5 +108,15 @@ describe('YoutubeVideoScreen', () => {
     view.rerender(<YoutubeVideoScreen />);
     await act(async () => answer({ availableUrls: ['https://s.example/late'] }));
     expect(playingUri()).toBeUndefined();
+  });
+});
+
+describe('withResolvedSources', () => {
+  it('keeps a downloaded file first and lists an address once', () => {
+    const state = { ...initialYoutubeSourceState, playbackSources: ['blob:file'] };
+    expect(withResolvedSources(state, ['/cdn/YT-a.mp4', '/cdn/YT-a.mp4']).playbackSources).toEqual([
+      'blob:file',
+      '/cdn/YT-a.mp4',
+    ]);
   });
 });

@@ -12,9 +12,12 @@ export const initialYoutubeSourceState: YoutubeSourceState = {
   allFailed: false,
 };
 
-/** Adds the resolved addresses after what is there (a downloaded file comes first). */
+/**
+ * Adds the resolved addresses after what is there (a downloaded file comes first). An address listed twice
+ * (both copies on one host) is tried once.
+ */
 export function withResolvedSources(state: YoutubeSourceState, urls: readonly string[]): YoutubeSourceState {
-  return { ...state, playbackSources: [...state.playbackSources, ...urls] };
+  return { ...state, playbackSources: [...new Set([...state.playbackSources, ...urls])] };
 }
 
 /** After the playing source failed: the next one, or, after the last, none and the diagnosis. */

@@ -108,9 +108,9 @@ test('a short run: the distance rises, the highlight moves, pause shows "-", and
     await page.getByLabel('Pause').waitFor({ timeout: 15_000 });
     let meters = 0;
     let shown = 0;
-    // 0.02 mi is 32 m: move 12 m a second until the first step is behind.
+    // 0.02 mi is 32 m: move 20 m at a time (0.01 mi on the figure) until the first step is behind.
     while (meters < 40) {
-      meters += 12;
+      meters += 20;
       await moveTo(meters);
       await page.waitForFunction(
         (before) =>
@@ -120,7 +120,15 @@ test('a short run: the distance rises, the highlight moves, pause shows "-", and
       );
       shown = Number(await text(page, 'running-stat-figure'));
     }
-    await page.locator('[data-testid="running-step-1"][aria-selected="true"]').waitFor({ timeout: 10_000 });
+    // The current step wears a coloured border.
+    await page.waitForFunction(() =>
+      ['running-step-0', 'running-step-1']
+        .map((id) => document.querySelector(`[data-testid="${id}"]`))
+        .map((row) => (row ? getComputedStyle(row).borderTopColor : ''))
+        .every((color, index) =>
+          index === 0 ? color === 'rgba(0, 0, 0, 0)' : color !== 'rgba(0, 0, 0, 0)' && color !== '',
+        ),
+    );
 
     await page.getByTestId('running-stat').click();
     assert.equal(await text(page, 'running-stat-label'), 'CALORIES');

@@ -26,8 +26,10 @@ jest.mock('@react-navigation/native', () => ({
   // Focus follows `mockFocus.focused` at each draw; a blur runs the effect's clean-up.
   useFocusEffect: (effect: () => (() => void) | undefined) => {
     const focused = mockFocus.focused;
-     
-    jest.requireActual<{ useEffect: typeof useEffectType }>('react').useEffect(() => (focused ? effect() : undefined), [effect, focused]);
+
+    jest
+      .requireActual<{ useEffect: typeof useEffectType }>('react')
+      .useEffect(() => (focused ? effect() : undefined), [effect, focused]);
   },
 }));
 jest.mock('@/core/navigation/navigationHelpers', () => ({ pop: jest.fn() }));
@@ -56,7 +58,11 @@ const step = (distance: number, speed: string, audio?: string): RunningStep => (
 const exercise = { id: 7, name: 'Running', media: { audio: 'finish.mp3' } };
 
 function renderScreen(steps: RunningStep[], ticked: number[] = []) {
-  mockParams.current = { transformedRunningExcercise: steps, numberToBeDisplayed: 1, excerciseData: exercise };
+  mockParams.current = {
+    transformedRunningExcercise: steps,
+    numberToBeDisplayed: 1,
+    excerciseData: exercise,
+  };
   const session = {
     state: { checkmarkedExcercises: ticked },
     checkmarkExcercise: jest.fn((i: number) => ticked.push(i)),
@@ -88,7 +94,10 @@ const tick = async () => {
   });
   await flush();
 };
-const cues = () => jest.mocked(playRunningCue).mock.calls.map(([holder]) => (holder.media as { audio?: string } | undefined)?.audio);
+const cues = () =>
+  jest
+    .mocked(playRunningCue)
+    .mock.calls.map(([holder]) => (holder.media as { audio?: string } | undefined)?.audio);
 
 beforeEach(() => {
   memoryLocation.reset();

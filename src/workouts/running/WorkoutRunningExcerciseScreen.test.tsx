@@ -2,15 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CurrentWorkoutContext } from '@/core/contexts';
 import type { CurrentWorkoutContextValue } from '@/core/contexts';
-import { setGlobalCurrentWorkoutContextRef } from '@/core/globalRefs';
+import { ExcerciseType } from '@/core/enums';
+import { currentWorkoutContextRef, setGlobalCurrentWorkoutContextRef } from '@/core/globalRefs';
 import { pop } from '@/core/navigation/navigationHelpers';
+import { UserDataContextProvider } from '@/core/userData/UserDataContextProvider';
 import { memoryAlerts } from '@/platform/alerts/memory';
 import { memoryBackHandler } from '@/platform/backHandler/memory';
 import { memoryClock } from '@/platform/clock/memory';
+import { memoryHttp } from '@/platform/http/memory';
 import { memoryIntervalTimer } from '@/platform/intervalTimer/memory';
 import { memoryLinkOpener } from '@/platform/linkOpener/memory';
 import { memoryLocation } from '@/platform/location/memory';
 import type { LocationFix } from '@/platform/location/types';
+
+import { CurrentWorkoutContextProvider } from '../CurrentWorkoutContextProvider';
 
 import { playRunningCue } from './playRunningCue';
 import { WorkoutRunningExcerciseScreen } from './WorkoutRunningExcerciseScreen';
@@ -239,3 +244,67 @@ describe('WorkoutRunningExcerciseScreen', () => {
     expect(session.addUpRunningResultsForWorkout).not.toHaveBeenCalled();
   });
 });
+
+describe('WorkoutRunningExcerciseScreen with the real session', () => {
+  const workout = {
+    id: 2004,
+    influencerId: 2,
+    exercises: [
+      { id: 1, type: ExcerciseType.Circuit, name: 'Running', exercises: [] },
+      { id: 2, type: ExcerciseType.Single, name: 'Stretch', sets: [{ reps: [1, 'min'] as [number, string] }] },
+    ],
+  };
+
+  async function mountWithSession() {
+    mockParams.current = { transformedRunningExcercise: [step(1, 'Run')], numberToBeDisplayed: 1 };
+    const tree = () => (
+      <UserDataContextProvider>
+        <CurrentWorkoutContextProvider>
+          <WorkoutRunningExcerciseScreen />
+        </CurrentWorkoutContextProvider>
+      </UserDataContextProvider>
+    );
+    const view = render(tree());
+    await act(() => currentWorkoutContextRef!.loadWorkoutDataAndResetState({ id: 2004, workoutData: workout }));
+    memoryLocation.script(north(0));
+    memoryLocation.setFallback(north(80));
+    fireEvent.press(screen.getByTestId('running-play'));
+    await flush();
+    await tick();
+    await tick();
+    const totals = () => {
+      const state = currentWorkoutContextRef!.state as unknown as Record<string, number>;
+      return [state.totalRunningDistanceInMiles ?? 0, state.totalRunningTimeInSeconds ?? 0];
+    };
+    const blur = () => {
+      mockFocus.focused = false;
+      view.rerender(tree());
+    };
+    return { view, totals, blur };
+  }
+
+  beforeEach(() => {
+    memoryHttp.reset();
+    memoryHttp.respond({ method: 'POST' }, { status: 200, text: '{}' });
+  });
+
+  it('leaving with the exercise ticked adds the run once', async () => {
+    const { totals, blur } = await mountWithSession();
+    fireEvent.press(screen.getByTestId('running-play'));
+    fireEvent.press(screen.getByTestId('running-checkmark'));
+    blur();
+    blur();
+    const [miles, seconds] = totals();
+    expect(miles).toBeCloseTo(80 / 1609.34, 9);
+    expect(seconds).toBe(2);
+  });
+
+  it('"YES" on an unticked run adds nothing', async () => {
+    const { totals, view } = await mountWithSession();
+    memoryBackHandler.press();
+    memoryAlerts.press('YES');
+    view.unmount();
+    expect(totals()).toEqual([0, 0]);
+  });
+});
+

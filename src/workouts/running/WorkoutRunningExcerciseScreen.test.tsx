@@ -251,7 +251,12 @@ describe('WorkoutRunningExcerciseScreen with the real session', () => {
     influencerId: 2,
     exercises: [
       { id: 1, type: ExcerciseType.Circuit, name: 'Running', exercises: [] },
-      { id: 2, type: ExcerciseType.Single, name: 'Stretch', sets: [{ reps: [1, 'min'] as [number, string] }] },
+      {
+        id: 2,
+        type: ExcerciseType.Single,
+        name: 'Stretch',
+        sets: [{ reps: [1, 'min'] as [number, string] }],
+      },
     ],
   };
 
@@ -265,7 +270,9 @@ describe('WorkoutRunningExcerciseScreen with the real session', () => {
       </UserDataContextProvider>
     );
     const view = render(tree());
-    await act(() => currentWorkoutContextRef!.loadWorkoutDataAndResetState({ id: 2004, workoutData: workout }));
+    await act(() =>
+      currentWorkoutContextRef!.loadWorkoutDataAndResetState({ id: 2004, workoutData: workout }),
+    );
     memoryLocation.script(north(0));
     memoryLocation.setFallback(north(80));
     fireEvent.press(screen.getByTestId('running-play'));
@@ -307,4 +314,3 @@ describe('WorkoutRunningExcerciseScreen with the real session', () => {
     expect(totals()).toEqual([0, 0]);
   });
 });
-

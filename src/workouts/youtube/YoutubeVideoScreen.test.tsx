@@ -46,7 +46,9 @@ const fail = async () => {
 const unavailableAlerts = () =>
   memoryAlerts.alerts.filter((alert) => alert.title === 'The video is currently unavailable');
 
-async function mount(params: object = { youTubeVideoLink: LINK, thumb: 'https://img.example/t.jpg', videoTitle: '' }) {
+async function mount(
+  params: object = { youTubeVideoLink: LINK, thumb: 'https://img.example/t.jpg', videoTitle: '' },
+) {
   mockRoute.params = params;
   const view = render(<YoutubeVideoScreen />);
   await flush();

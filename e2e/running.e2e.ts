@@ -189,7 +189,7 @@ async function videoSources(page: Page): Promise<string[]> {
   );
 }
 
-test("partner 1's YouTube insight plays; failing sources move on and end in one notice", async () => {
+test("partner 1's YouTube insight plays", async () => {
   await withPhone(async (phone) => {
     const { page } = phone;
     await openInsightVideo(page);

@@ -5,6 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { handleApi } from './api';
+import { attachCast } from './cast';
 import { handleChat } from './chat';
 import { handleDev } from './devHooks';
 import { handleFacebook } from './facebook';
@@ -149,14 +150,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function route(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const { pathname } = url;
     const method = req.method ?? 'GET';
-    if (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir })) return;
-    if (await handleDev(req, res, pathname, state, settings)) return;
     const apiPrefix = settings.apiPrefixes.find((p) => pathname.startsWith(p));
+    // A fault on any other path (media included) answers before the path is served.
+    const fault = apiPrefix || pathname.startsWith('/dev/') ? undefined : state.takeFault(method, [pathname]);
+    if (!fault && (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir }))) return;
+    if (!fault && (await cast.handle(req, res, url))) return;
+    if (await handleDev(req, res, pathname, state, settings)) return;
     if (apiPrefix) {
       await handleApiRequest(req, res, url, apiPrefix);
       return;
     }
-    const fault = state.takeFault(method, [pathname]);
     if (fault) {
       answerFault(req, res, fault.status, fault.text);
       return;
@@ -235,6 +238,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
+  const cast = attachCast(server, state);
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => {
@@ -253,6 +258,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        cast.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

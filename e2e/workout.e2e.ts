@@ -57,6 +57,14 @@ async function withPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
         .screenshot({ path: `${process.env.WORKOUT_E2E_SHOTS}/failure.png` })
         .catch(() => undefined);
       console.log(phone.errors.join('\n'));
+      console.log(JSON.stringify(await (await fetch(`${harness.baseUrl}/dev/faults`)).json()));
+      console.log(
+        await phone.page.evaluate(() =>
+          Array.from(document.querySelectorAll('video'), (v) => v).map(
+            (v) => `${v.src} ${v.error?.code ?? ''} ${v.readyState}`,
+          ),
+        ),
+      );
     }
     throw error;
   } finally {
@@ -158,6 +166,7 @@ test('a lone YouTube exercise opens the player at once and moves on to its next 
     await openWorkoutIntro(phone, 9102);
     await startWorkout(page);
     await waitForRoute(page, 'WorkoutVideoPlayer');
+    await server.waitForRequest('POST', '/activity');
     assert.deepEqual(await activityTypes(9102), [4]);
     await page.waitForFunction(
       () => (document.querySelector('video') as HTMLVideoElement | null)?.src.includes('q=360p') ?? false,
@@ -173,6 +182,8 @@ test('a lone YouTube exercise opens the player at once and moves on to its next 
 test('a video that cannot be fetched nor streamed says so', async () => {
   await withPhone(async (phone) => {
     const { page } = phone;
+    // The app asks for the file name encoded as one path segment.
+    await fault('/cdn/videos%2Fexercise-squat.mp4', 50);
     await fault('/cdn/videos/exercise-squat.mp4', 50);
     await openWorkoutIntro(phone, 9101);
     await startWorkout(page);
@@ -216,5 +227,22 @@ test("Spotify links: Spotify's own host opens outside, another address in the ap
     await page.getByTestId('spotifyButton').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('spotifyButton').click();
     await waitForRoute(page, 'VelquistWebViewScreen');
+  });
+});
+
+test('the intro video plays full screen from the preview', async () => {
+  await withPhone(async (phone) => {
+    const { page } = phone;
+    await openWorkoutIntro(phone, 9101);
+    await page.getByTestId('introVideoPreview').click();
+    await waitForRoute(page, 'WorkoutIntroVideoScreen');
+    await page.waitForFunction(
+      () =>
+        ((document.querySelector('[data-testid="introVideo"] video') as HTMLVideoElement | null)
+          ?.currentTime ?? 0) > 0.2,
+      undefined,
+      { timeout: 20_000 },
+    );
+    await checkScreen(page, 'WorkoutIntroVideoScreen');
   });
 });

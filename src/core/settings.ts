@@ -45,6 +45,18 @@ export const settings = {
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   spotifyProbeLink: text(process.env.EXPO_PUBLIC_SPOTIFY_PROBE_LINK),
   spotifyWebHost: text(process.env.EXPO_PUBLIC_SPOTIFY_WEB_HOST),
+  // Casting: the web receiver site, the receiver service's channel auth endpoint (a path is taken on the
+  // app's origin), the deep-link domains of pairing codes, the realtime host (empty: the cluster's own),
+  // the Google Cast receiver app, and where the browser build reaches its stand-in receivers.
+  cast: {
+    receiverSite: text(process.env.EXPO_PUBLIC_CAST_RECEIVER_SITE),
+    channelAuthEndpoint: text(process.env.EXPO_PUBLIC_CAST_CHANNEL_AUTH_ENDPOINT),
+    deepLinkDomain: text(process.env.EXPO_PUBLIC_CAST_DEEP_LINK_DOMAIN),
+    testDeepLinkDomain: text(process.env.EXPO_PUBLIC_CAST_TEST_DEEP_LINK_DOMAIN),
+    realtimeHost: text(process.env.EXPO_PUBLIC_REALTIME_HOST),
+    googleCastReceiverAppId: text(process.env.EXPO_PUBLIC_GOOGLE_CAST_RECEIVER_APP_ID),
+    standInReceivers: text(process.env.EXPO_PUBLIC_CAST_STAND_IN_RECEIVERS),
+  },
   // Runs: the outside help article on GPS problems behind "HELP".
   gpsHelpUrl: text(process.env.EXPO_PUBLIC_GPS_HELP_URL),
 } as const;

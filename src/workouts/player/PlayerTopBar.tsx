@@ -2,7 +2,7 @@
 // button.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { renderComponentInBlurOverlay } from '@/core/navigation/blurOverlay';
+import { showCastDevicesPicker } from '@/media/cast/CastDevicesPicker';
 import { CircleNumber } from '@/ui/controls/CircleNumber';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { AvenirText } from '@/ui/text/AvenirText';
@@ -11,8 +11,6 @@ import { Color, getStatusBarHeight } from '@/ui/theme';
 import { RoundsImage } from '../images/workoutImages';
 import { RestTriggerOrActiveTimer } from '../videoLabels/RestTriggerOrActiveTimer';
 import { HDButton } from '../videoPlayer/HDButton';
-
-import { CastDevicesPicker } from './CastDevicesPicker';
 
 import type { ExercisePageRecord } from './exercisePageRecord';
 
@@ -73,17 +71,12 @@ export function PlayerTopBar(page: ExercisePageRecord) {
             accessibilityLabel="Cast"
             onPress={() => {
               setPaused(true);
-              renderComponentInBlurOverlay(
-                CastDevicesPicker as never,
-                false,
-                {
-                  url: castSource,
-                  title: currentExerciseData.name,
-                  imageUrl: thumb,
-                  turnIconToPurple: setCasting,
-                },
-                true,
-              );
+              showCastDevicesPicker({
+                url: castSource,
+                title: currentExerciseData.name ?? '',
+                imageUrl: thumb,
+                turnIconToPurple: setCasting,
+              });
             }}
             testID="castButton"
           >

@@ -40,8 +40,8 @@ async function localFile(exercise: Exercise): Promise<string> {
 export async function chooseExerciseVideoSource(exercise: Exercise): Promise<string> {
   try {
     return await localFile(exercise);
-  } catch {
-    debugLog(STREAMING_FALLBACK_LINE);
+  } catch (error) {
+    debugLog(STREAMING_FALLBACK_LINE, error);
     return makeVideoUriFromMedia(exercise.media);
   }
 }

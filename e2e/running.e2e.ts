@@ -252,7 +252,7 @@ test('every YouTube source failing shows "The video is currently unavailable" on
   });
 });
 
-test('a three-video circuit plays as stories: edge taps step through it', async () => {
+test('a three-video circuit plays as stories: edge taps step through it and a round ticks', async () => {
   await withPhone(async (phone) => {
     const { page } = phone;
     await openFromOverview(phone, 1001);
@@ -272,6 +272,11 @@ test('a three-video circuit plays as stories: edge taps step through it', async 
     }, firstSrc);
     await page.getByTestId('previousVideoZone').click();
     await page.waitForFunction((before) => document.querySelector('video')?.currentSrc === before, firstSrc);
+
+    // Tick the first round on the checklist over the video.
+    const round = page.getByTestId('checklistRow-3-0-0');
+    await round.click();
+    await page.locator('[data-testid="checklistRow-3-0-0"][aria-checked="true"]').waitFor();
   });
 });
 

@@ -14,6 +14,7 @@ import { simulateCountdownError } from '../src/workouts/timer/countdownBenchmark
 import { discoverBenchmarks } from './discoverBench';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { mediaBench } from './mediaBench';
+import { runTrackerBench } from './runTrackerBench';
 
 import type { Exercise, Workout } from '../src/core/records';
 
@@ -177,6 +178,7 @@ export async function main() {
   console.log(timerError());
   for (const line of await mediaBench()) console.log(line);
   for (const line of await discoverBenchmarks()) console.log(line);
+  console.log(await runTrackerBench());
 }
 
 if (require.main === module) {

@@ -73,6 +73,8 @@ export const settings = {
   helpDeskMailboxId: text(process.env.EXPO_PUBLIC_HELP_DESK_MAILBOX_ID),
   slackDefaultChannel: text(process.env.EXPO_PUBLIC_SLACK_DEFAULT_CHANNEL),
   whatsNewUrl: text(process.env.EXPO_PUBLIC_WHATS_NEW_URL),
+  // Runs: the outside help article on GPS problems behind "HELP".
+  gpsHelpUrl: text(process.env.EXPO_PUBLIC_GPS_HELP_URL),
 } as const;
 
 export type Settings = typeof settings;

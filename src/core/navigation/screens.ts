@@ -81,8 +81,20 @@ export const screens: readonly RouteEntry[] = [
   },
   { name: 'VideoScreen', component: ScreensIndex.VideoScreen },
   { name: 'YoutubeVideoScreen', component: ScreensIndex.YoutubeVideoScreen },
-  { name: 'WorkoutRunningExcerciseScreen', component: PlaceholderScreen },
-  { name: 'WorkoutTreadmillExcerciseScreen', component: PlaceholderScreen },
+  {
+    name: 'WorkoutRunningExcerciseScreen',
+    component: lazyScreen(
+      () => import('@/workouts/running/WorkoutRunningExcerciseScreen'),
+      'WorkoutRunningExcerciseScreen',
+    ),
+  },
+  {
+    name: 'WorkoutTreadmillExcerciseScreen',
+    component: lazyScreen(
+      () => import('@/workouts/running/WorkoutTreadmillExcerciseScreen'),
+      'WorkoutTreadmillExcerciseScreen',
+    ),
+  },
   {
     name: 'WorkoutVideoPlayer',
     component: lazyScreen(() => import('@/workouts/player/WorkoutVideoPlayer'), 'WorkoutVideoPlayer'),

@@ -35,6 +35,12 @@ export const settings = {
   facebookDialogUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL),
   facebookRedirectUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_REDIRECT_URL),
   signInHelpArticles: text(process.env.EXPO_PUBLIC_SIGN_IN_HELP_ARTICLES),
+  // Results and sharing: the Facebook app id Instagram asks of a sharing app, and the browser stand-ins of
+  // Instagram Stories, the in-app review and the fitness data.
+  facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
+  instagramStandInUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_STAND_IN_URL),
+  inAppReviewStandInUrl: text(process.env.EXPO_PUBLIC_IN_APP_REVIEW_STAND_IN_URL),
+  fitnessStandInUrl: text(process.env.EXPO_PUBLIC_FITNESS_STAND_IN_URL),
 } as const;
 
 export type Settings = typeof settings;

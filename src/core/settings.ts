@@ -35,6 +35,11 @@ export const settings = {
   facebookDialogUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL),
   facebookRedirectUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_REDIRECT_URL),
   signInHelpArticles: text(process.env.EXPO_PUBLIC_SIGN_IN_HELP_ARTICLES),
+  // Media: the hosted video service's base (https, or a path on the app's origin), YouTube's watch page,
+  // and the browser's stand-in for the YouTube watch-page resolver.
+  muxVideoServiceUrl: text(process.env.EXPO_PUBLIC_MUX_VIDEO_SERVICE_URL),
+  youtubeWatchUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL),
+  youtubeResolverUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_RESOLVER_URL),
   // Results and sharing: the Facebook app id Instagram asks of a sharing app, and the browser stand-ins of
   // Instagram Stories, the in-app review and the fitness data.
   facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),

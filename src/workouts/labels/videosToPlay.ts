@@ -1,7 +1,6 @@
 // The videos an exercise plays: one per sub-exercise, or the exercise's own.
 import type { Exercise } from '@/core/records';
-
-import { makeVideoUriFromMedia } from '../mediaAddresses';
+import { makeVideoUriFromMedia } from '@/media/mediaAddresses';
 
 import { getSubexcerciseInfoSubtitle, getSubexcerciseInfoTitle } from './exerciseInfo';
 

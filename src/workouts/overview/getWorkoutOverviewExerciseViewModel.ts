@@ -1,6 +1,7 @@
 // The overview's row model of one exercise.
 import { ExcerciseType } from '@/core/enums';
 import type { Exercise, PartnerData, Workout } from '@/core/records';
+import { assembleImageUriFromMedia } from '@/media/mediaAddresses';
 
 import {
   detectFailure,
@@ -10,7 +11,6 @@ import {
   repsValueOf,
   valueText,
 } from '../labels/repsLabels';
-import { assembleImageUriFromMedia } from '../mediaAddresses';
 import { isRunningExcercise, isTreadmillExcercise } from '../running/runningExerciseTests';
 import { getRunningExerciseTotalDistance } from '../running/runningSteps';
 import { currentSessionPartner } from '../running/sessionState';

@@ -11,6 +11,7 @@ import { AppRoot } from './AppRoot';
 import { helpBeacon } from './helpBeacon';
 import { androidNavigationBar } from './nativeBridges';
 import { addNetworkStatusListenerWithToasts } from './networkStatusListener';
+import { startPushNotifications } from './pushNotifications';
 import { reportError } from './reportError';
 import { settings } from './settings';
 
@@ -52,5 +53,6 @@ export function runAppStartup(): void {
   });
   androidNavigationBar.setColor('#FFFFFF', true, true);
   addNetworkStatusListenerWithToasts();
+  startPushNotifications();
   appRegistry.registerRootComponent(ROOT_COMPONENT_NAME, AppRoot);
 }

@@ -35,6 +35,14 @@ export const settings = {
   facebookDialogUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL),
   facebookRedirectUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_REDIRECT_URL),
   signInHelpArticles: text(process.env.EXPO_PUBLIC_SIGN_IN_HELP_ARTICLES),
+  // Account: the push service, the help desk, the default chat channel and the what's-new page.
+  pushServiceUrl: text(process.env.EXPO_PUBLIC_PUSH_SERVICE_URL),
+  helpDeskUrl: text(process.env.EXPO_PUBLIC_HELP_DESK_URL),
+  helpDeskClientId: text(process.env.EXPO_PUBLIC_HELP_DESK_CLIENT_ID),
+  helpDeskClientSecret: text(process.env.EXPO_PUBLIC_HELP_DESK_CLIENT_SECRET),
+  helpDeskMailboxId: text(process.env.EXPO_PUBLIC_HELP_DESK_MAILBOX_ID),
+  slackDefaultChannel: text(process.env.EXPO_PUBLIC_SLACK_DEFAULT_CHANNEL),
+  whatsNewUrl: text(process.env.EXPO_PUBLIC_WHATS_NEW_URL),
   // Media: the hosted video service's base (https, or a path on the app's origin), YouTube's watch page,
   // and the browser's stand-in for the YouTube watch-page resolver.
   muxVideoServiceUrl: text(process.env.EXPO_PUBLIC_MUX_VIDEO_SERVICE_URL),

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { topLevelUserLocalPreferencesContext } from '@/core/preferences/UserLocalPreferencesProvider';
+import { enablePushNotifications } from '@/core/pushNotifications';
 import { Spacer } from '@/ui/controls/Spacer';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color, HexAlpha } from '@/ui/theme';
 
 import { TimerNotificationsArt } from './art/TimerNotificationsArt';
-import { enableTimerNotifications } from './enableTimerNotifications';
 
 import type { FunctionComponent } from 'react';
 
@@ -18,7 +18,7 @@ export function TimerNotificationsPromptView({ done }: { done: () => void }) {
   const enable = async () => {
     if (enabling) return;
     setEnabling(true);
-    await enableTimerNotifications();
+    await enablePushNotifications();
     done();
   };
 

@@ -14,7 +14,11 @@ export function CameraView({ facing, flash, style, ref }: CameraViewProps) {
 
   useImperativeHandle(ref, () => ({
     async takePicture() {
-      const picture = await camera.current?.takePictureAsync({ quality: 1, shutterSound: false, exif: false });
+      const picture = await camera.current?.takePictureAsync({
+        quality: 1,
+        shutterSound: false,
+        exif: false,
+      });
       if (!picture?.uri) throw new Error('The camera gave no picture');
       void camera.current?.pausePreview();
       return { uri: picture.uri.startsWith('file://') ? picture.uri : `file://${picture.uri}` };

@@ -81,7 +81,12 @@ export function CameraView({ facing, flash, style, ref }: CameraViewProps) {
         playsInline
         autoPlay
         data-testid="cameraPreview"
-        style={{ width: '100%', height: '100%', objectFit: 'cover', transform: facing === 'front' ? 'scaleX(-1)' : undefined }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          transform: facing === 'front' ? 'scaleX(-1)' : undefined,
+        }}
       />
     </View>
   );

@@ -77,7 +77,10 @@ export const imagePicker = {
     try {
       bitmap = await createImageBitmap(file);
     } catch {
-      throw new ImagePickerError('E_NO_IMAGE_DATA_FOUND', 'The chosen file is not a picture that can be read');
+      throw new ImagePickerError(
+        'E_NO_IMAGE_DATA_FOUND',
+        'The chosen file is not a picture that can be read',
+      );
     }
     const { width, height } = bitmap;
     bitmap.close();

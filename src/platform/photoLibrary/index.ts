@@ -6,7 +6,10 @@ import type { PhotoLibrary } from './types';
 
 export const photoLibrary = {
   async requestWritePermission(texts) {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, texts);
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      texts,
+    );
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
   async saveToLibrary(address) {

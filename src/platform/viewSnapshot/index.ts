@@ -6,6 +6,5 @@ import type { ViewSnapshot } from './types';
 export const viewSnapshot = {
   captureScreen: ({ format, quality }): Promise<string | null> =>
     captureScreen({ format, quality, result: 'tmpfile' }),
-  captureView: (ref, { format, quality, result }) =>
-    captureRef(ref as never, { format, quality, result }),
+  captureView: (ref, { format, quality, result }) => captureRef(ref as never, { format, quality, result }),
 } satisfies ViewSnapshot;

@@ -4,8 +4,7 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { ImageArtProps } from '@/ui/images/imageArtProps';
 import { Color } from '@/ui/theme';
 
-const STAR =
-  'M12 1.8l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.9l-6.4 3.5 1.4-7.1-5.3-5 7.2-.9z';
+const STAR = 'M12 1.8l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.9l-6.4 3.5 1.4-7.1-5.3-5 7.2-.9z';
 
 export function StarImage({
   width = 40,
@@ -46,7 +45,13 @@ export function CircleCheckImage({ width = 24, height = 24, color = Color.White 
 export function SendArrowImage({ width = 16, height = 16, color = Color.White }: ImageArtProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" testID="sendArrow">
-      <Path d="M2 8h11M9 3.5L13.5 8 9 12.5" stroke={color} strokeWidth={2} strokeLinecap="round" fill="none" />
+      <Path
+        d="M2 8h11M9 3.5L13.5 8 9 12.5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -88,11 +93,19 @@ export function ProfilePlaceholderImage({ width = 40, height = 40 }: ImageArtPro
   );
 }
 
-export function QuoteImage({ width = 30, height = 24, color = Color.White, end = false }: ImageArtProps & { end?: boolean }) {
+export function QuoteImage({
+  width = 30,
+  height = 24,
+  color = Color.White,
+  end = false,
+}: ImageArtProps & { end?: boolean }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 24" testID={end ? 'quoteEnd' : 'quoteStart'}>
       <G transform={end ? 'rotate(180 15 12)' : undefined}>
-        <Path d="M2 22V13C2 6 6 2 12 1v4c-3 1-5 3-5 7h5v10zM18 22V13c0-7 4-11 10-12v4c-3 1-5 3-5 7h5v10z" fill={color} />
+        <Path
+          d="M2 22V13C2 6 6 2 12 1v4c-3 1-5 3-5 7h5v10zM18 22V13c0-7 4-11 10-12v4c-3 1-5 3-5 7h5v10z"
+          fill={color}
+        />
       </G>
     </Svg>
   );
@@ -181,7 +194,13 @@ export function ProgressEmptyStateImage({ width = 169, height = 300 }: ImageArtP
 export function DownArrowImage({ width = 40, height = 100, color = Color.Purple }: ImageArtProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 40 100" testID="progressEmptyStateArrow">
-      <Path d="M8 4c20 20 20 60 12 88M10 78l10 16 10-14" stroke={color} strokeWidth={3} strokeLinecap="round" fill="none" />
+      <Path
+        d="M8 4c20 20 20 60 12 88M10 78l10 16 10-14"
+        stroke={color}
+        strokeWidth={3}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -2,8 +2,8 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { TouchableInsideOpacity } from '@/ui/controls/TouchableInsideOpacity';
 import { Spacer } from '@/ui/controls/Spacer';
+import { TouchableInsideOpacity } from '@/ui/controls/TouchableInsideOpacity';
 import { KeyboardSpacer } from '@/ui/keyboard/KeyboardSpacer';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color, getStatusBarHeight, SCREEN_HEIGHT, WINDOW_HEIGHT } from '@/ui/theme';
@@ -57,7 +57,11 @@ export function EnterIgHandlePrompt({ partnerName }: { partnerName: string }) {
           </AvenirText>
         </TouchableInsideOpacity>
       </View>
-      <TouchableOpacity accessibilityRole="button" style={styles.dontShow} onPress={dontShowIgHandlePromptAgain}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.dontShow}
+        onPress={dontShowIgHandlePromptAgain}
+      >
         <AvenirText size={15} white center roman>
           Don&apos;t show this again
         </AvenirText>

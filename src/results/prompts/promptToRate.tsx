@@ -12,7 +12,10 @@ import { promptToEnterIgHandle } from './promptToEnterIgHandle';
 import { RateAppModal } from './RateAppModal';
 import { decideRateStep } from './rateDecision';
 
-type OverlayContext = Pick<CustomBlurOverlayContextValue, 'renderComponentInBlurOverlay' | 'closeCustomBlurOverlay'>;
+type OverlayContext = Pick<
+  CustomBlurOverlayContextValue,
+  'renderComponentInBlurOverlay' | 'closeCustomBlurOverlay'
+>;
 
 async function requestSystemReview(): Promise<void> {
   try {
@@ -44,7 +47,9 @@ export function promptToRate(overlayContext: OverlayContext, comment: string): v
       const props = {
         rateApp: () => {
           openVelquistInPlayStore();
-          topLevelUserLocalPreferencesContext.setUserPreferencesAndPersist({ openedCustomPromptToRate: true });
+          topLevelUserLocalPreferencesContext.setUserPreferencesAndPersist({
+            openedCustomPromptToRate: true,
+          });
           close();
         },
         close,

@@ -81,7 +81,11 @@ describe('promptToRate', () => {
   async function setUp(completed: number, instagram?: string) {
     const rendered = await renderWithResultsProviders(<Sheet />);
     holdUser({ id: 7, instagram, customData: { completedWorkoutIds: completedIds(completed) } });
-    await holdWorkout({ id: 1, workoutData: { id: 1, name: 'W' }, partnerData: { id: 2, firstName: 'Jonah' } });
+    await holdWorkout({
+      id: 1,
+      workoutData: { id: 1, name: 'W' },
+      partnerData: { id: 2, firstName: 'Jonah' },
+    });
     return rendered;
   }
 

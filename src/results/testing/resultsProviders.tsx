@@ -1,13 +1,13 @@
 // The real preference, user and session providers around a component under test, with helpers to fill them.
 import { act, render } from '@testing-library/react-native';
 
+import type { LoadWorkoutParams } from '@/core/contexts';
 import { currentWorkoutContextRef, userDataContextRef } from '@/core/globalRefs';
+import type { UserLocalPreferences } from '@/core/preferences/userLocalPreferences';
 import {
   topLevelUserLocalPreferencesContext,
   UserLocalPreferencesProvider,
 } from '@/core/preferences/UserLocalPreferencesProvider';
-import type { UserLocalPreferences } from '@/core/preferences/userLocalPreferences';
-import type { LoadWorkoutParams } from '@/core/contexts';
 import type { UserData } from '@/core/records';
 import { UserDataContextProvider } from '@/core/userData/UserDataContextProvider';
 import { CurrentWorkoutContextProvider } from '@/workouts/CurrentWorkoutContextProvider';

@@ -5,6 +5,7 @@ import { VelquistWebViewScreen } from '@/account/webView/VelquistWebViewScreen';
 
 import { LaunchScreen } from '../LaunchScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreensIndex } from './ScreensIndex';
 
@@ -48,7 +49,10 @@ export const screens: readonly RouteEntry[] = [
   { name: 'WorkoutTreadmillExcerciseScreen', component: PlaceholderScreen },
   { name: 'WorkoutVideoPlayer', component: PlaceholderScreen },
   // Results, sharing and progress
-  { name: 'WorkoutFeedbackScreen', component: PlaceholderScreen },
+  {
+    name: 'WorkoutFeedbackScreen',
+    component: lazyScreen(() => import('@/results/feedback/WorkoutFeedbackScreen'), 'WorkoutFeedbackScreen'),
+  },
   { name: 'ShareToIgScreen', component: PlaceholderScreen },
   { name: 'ProgressScreen', component: PlaceholderScreen },
   { name: 'ProgressBeforeAndAfterScreen', component: PlaceholderScreen },

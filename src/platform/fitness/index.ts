@@ -7,7 +7,7 @@ import {
   requestPermission,
 } from 'react-native-health-connect';
 
-import type { Fitness } from './types';
+import type { Fitness, FitnessOptions, WeightSample } from './types';
 
 const WANTED = [
   { accessType: 'write', recordType: 'ExerciseSession' },
@@ -27,17 +27,18 @@ async function hasAll(): Promise<boolean> {
 }
 
 export const fitness = {
-  async isAuthorized() {
+  // The stand-in address is the browser's only.
+  async isAuthorized(_options: FitnessOptions) {
     if (!(await initialize())) return false;
     return hasAll();
   },
-  async authorize() {
+  async authorize(_options: FitnessOptions) {
     if (!(await initialize())) return { success: false, message: 'Health Connect is not available' };
     await requestPermission([...WANTED]);
     const success = await hasAll();
     return success ? { success } : { success, message: 'Permissions were not granted' };
   },
-  async saveWeight(sample) {
+  async saveWeight(sample: WeightSample, _options: FitnessOptions) {
     try {
       const result = await insertRecords([
         { recordType: 'Weight', time: sample.date, weight: { unit: 'pounds', value: sample.value } },
@@ -47,7 +48,7 @@ export const fitness = {
       return { error: true, result: error instanceof Error ? error.message : String(error) };
     }
   },
-  async logWorkout(name, startTime, applicationId) {
+  async logWorkout(name: string, startTime: number, applicationId: string, _options: FitnessOptions) {
     await insertRecords([
       {
         recordType: 'ExerciseSession',

@@ -1,5 +1,5 @@
 // Fitness data for tests: records every call; authorised or not, granting or not, failing on demand.
-import type { AuthorizeResult, Fitness, WeightSample } from './types';
+import type { AuthorizeResult, Fitness, FitnessOptions, WeightSample } from './types';
 
 let authorized = false;
 let grant: AuthorizeResult = { success: true };
@@ -14,21 +14,21 @@ function maybeFail(call: string): Promise<void> {
 }
 
 export const fitness = {
-  async isAuthorized() {
+  async isAuthorized(_options: FitnessOptions) {
     await maybeFail('isAuthorized');
     return authorized;
   },
-  async authorize() {
+  async authorize(_options: FitnessOptions) {
     await maybeFail('authorize');
     if (grant.success) authorized = true;
     return grant;
   },
-  async saveWeight(sample) {
+  async saveWeight(sample: WeightSample, _options: FitnessOptions) {
     await maybeFail('saveWeight');
     weights.push(sample);
     return { error: false, result: 'saved' };
   },
-  async logWorkout(name, startTime, applicationId) {
+  async logWorkout(name: string, startTime: number, applicationId: string, _options: FitnessOptions) {
     await maybeFail('logWorkout');
     workouts.push({ name, startTime, applicationId });
   },

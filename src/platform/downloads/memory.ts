@@ -16,6 +16,8 @@ export interface CannedDownload {
   networkError?: string;
   /** The answer waits until `release(url)`. */
   hold?: boolean;
+  /** With `hold`: half the body is reported received before the wait. */
+  reportHalfFirst?: boolean;
 }
 
 interface Pending {
@@ -39,6 +41,7 @@ export const downloads = {
     cancelled.catch(() => undefined);
     const run = async (): Promise<DownloadResult> => {
       const canned = answers.get(request.url) ?? { status: 404, body: 'Not found.' };
+      if (canned.hold && canned.reportHalfFirst) request.onProgress?.(1, 2);
       if (canned.hold) {
         await new Promise<void>((resolve) => {
           entry.release = resolve;

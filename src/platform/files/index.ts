@@ -3,7 +3,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { FILE_NOT_FOUND } from './types';
 
-import type { FileStat, Files } from './types';
+import type { FileStat, Files, FreeSpace } from './types';
 
 const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 const withoutSlash = (uri: string) => uri.replace(/\/+$/, '');
@@ -68,7 +68,7 @@ export const files = {
   async list(path) {
     return new Directory(path).list().map((entry) => entry.name);
   },
-  async freeSpace() {
+  async freeSpace(): Promise<FreeSpace> {
     return { free: Paths.availableDiskSpace };
   },
   async viewAddress(path) {

@@ -8,7 +8,7 @@ const details = new Map<string, YoutubeBasicDetails | Error>();
 const lookups: Array<{ kind: 'formats' | 'basic'; address: string }> = [];
 
 export const youtubeResolver = {
-  configure() {},
+  configure: (() => undefined) as YoutubeResolver['configure'],
   async getFormats(watchAddress) {
     lookups.push({ kind: 'formats', address: watchAddress });
     const answer = formats.get(extractVideoId(watchAddress));

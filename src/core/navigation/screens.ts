@@ -54,7 +54,10 @@ export const screens: readonly RouteEntry[] = [
     component: lazyScreen(() => import('@/results/feedback/WorkoutFeedbackScreen'), 'WorkoutFeedbackScreen'),
   },
   { name: 'ShareToIgScreen', component: PlaceholderScreen },
-  { name: 'ProgressScreen', component: PlaceholderScreen },
+  {
+    name: 'ProgressScreen',
+    component: lazyScreen(() => import('@/results/progress/ProgressScreen'), 'ProgressScreen'),
+  },
   { name: 'ProgressBeforeAndAfterScreen', component: PlaceholderScreen },
   { name: 'ProgressBeforeAndAfterImagePickerScreen', component: PlaceholderScreen },
 ];

@@ -237,12 +237,19 @@ export async function removeWorkoutDownload(workoutId: Id): Promise<void> {
     const others = Object.entries(statesNow())
       .filter(([key, state]) => key !== keyOf(workoutId) && KEEPING_STATES.includes(state))
       .map(([key]) => key);
-    const otherWorkouts = await Promise.all(others.map((id) => getWorkoutDataFromCacheOrApi(id)));
-    const needed = new Set(otherWorkouts.flatMap(getAllExcercisesOfAWorkout).map(localNameOf));
+    const otherWorkouts = await Promise.allSettled(others.map((id) => getWorkoutDataFromCacheOrApi(id)));
+    const unreadable = otherWorkouts.filter((result) => result.status === 'rejected');
+    // A workout whose record cannot be read may use any of these files: keep them all, but still unlist this one.
+    unreadable.forEach((result) => reportError(result.reason ?? new Error('WorkoutRecordUnreadable')));
+    const needed = new Set(
+      otherWorkouts.flatMap((result) =>
+        result.status === 'fulfilled' ? getAllExcercisesOfAWorkout(result.value).map(localNameOf) : [],
+      ),
+    );
     const seen = new Set<string>();
     const toDelete = own.filter((exercise) => {
       const name = localNameOf(exercise);
-      if (name === undefined || needed.has(name) || seen.has(name)) return false;
+      if (unreadable.length > 0 || name === undefined || needed.has(name) || seen.has(name)) return false;
       seen.add(name);
       return true;
     });

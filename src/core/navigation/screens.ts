@@ -26,7 +26,10 @@ export const screens: readonly RouteEntry[] = [
   { name: 'VelquistWebViewScreen', component: VelquistWebViewScreen as ComponentType },
   { name: 'SettingsScreen', component: PlaceholderScreen },
   // Media and casting
-  { name: 'DownloadsManagerScreen', component: PlaceholderScreen },
+  {
+    name: 'DownloadsManagerScreen',
+    component: lazyScreen(() => import('@/media/downloadsManager/DownloadsManagerScreen'), 'DownloadsManagerScreen'),
+  },
   { name: 'CastToBrowserScanQRScreen', component: PlaceholderScreen },
   // Partners and discovery
   { name: 'MainTabBar', component: PlaceholderScreen },

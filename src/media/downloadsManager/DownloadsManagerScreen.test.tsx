@@ -1,0 +1,80 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { memoryAlerts } from '@/platform/alerts/memory';
+import { memoryFiles } from '@/platform/files/memory';
+import { memoryHttp } from '@/platform/http/memory';
+import type { HttpRequest } from '@/platform/http/types';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { DownloadsContextProvider } from '../DownloadsContextProvider';
+import { Directories } from '../mediaFiles';
+import { resetMediaFacilities } from '../mediaTesting';
+
+import { DownloadsManagerScreen } from './DownloadsManagerScreen';
+
+function serve(path: string, status: number, body: unknown) {
+  memoryHttp.respond((req: HttpRequest) => req.url.endsWith(path), { status, text: JSON.stringify(body) });
+}
+
+const workout = (id: number, video: string) => ({
+  id,
+  name: `Workout ${id}`,
+  influencerId: 1,
+  programId: 11,
+  publishedAt: '2026-12-01T10:00:00Z',
+  exercises: [{ id: 1, youtubeId: '', media: { source: '/cdn/', video } }],
+});
+
+beforeEach(async () => {
+  await resetMediaFacilities();
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  serve('/influencers/1', 200, { id: 1, firstName: 'Mara', lastName: 'Lindqvist', programs: [{ id: 11, name: 'Strength' }] });
+});
+
+function renderScreen() {
+  return render(
+    <DownloadsContextProvider>
+      <DownloadsManagerScreen />
+    </DownloadsContextProvider>,
+  );
+}
+
+test('nothing downloaded: the empty state and no sorting bar', async () => {
+  renderScreen();
+  expect(await screen.findByText('Never be without Velquist')).toBeTruthy();
+  expect(screen.queryByText('PARTNER')).toBeNull();
+});
+
+test('an unreadable workout is left out; the others show and can be deleted after "YES"', async () => {
+  await keyValueStore.setItem('CACHED_WORKOUTS', '[1, 2]');
+  serve('/workouts/1', 200, workout(1, 'squat.mp4'));
+  serve('/workouts/2', 500, 'down');
+  memoryFiles.put(Directories.Persistent + 'squat.mp4', new Uint8Array(12_345_678));
+  renderScreen();
+
+  expect(await screen.findByText('Workout 1')).toBeTruthy();
+  expect(screen.getByText('Strength by Mara Lindqvist')).toBeTruthy();
+  expect(screen.getByText(/12\.35 MB$/)).toBeTruthy();
+  expect(screen.getByText('MARA LINDQVIST')).toBeTruthy();
+  expect(screen.queryByText('Workout 2')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('DeleteDownload-workout-1'));
+  expect(memoryAlerts.openAlerts()[0].title).toBe('Are you sure?');
+  memoryAlerts.press('YES');
+  expect(await screen.findByText('Never be without Velquist')).toBeTruthy();
+  expect(JSON.parse((await keyValueStore.getItem('CACHED_WORKOUTS')) ?? '')).toEqual([2]);
+  // Workout 2 cannot be read, so it may share the file: the file stays.
+  expect(memoryFiles.paths()).toEqual([Directories.Persistent + 'squat.mp4']);
+});
+
+test('a removed workout loses every copy of its files', async () => {
+  await keyValueStore.setItem('CACHED_WORKOUTS', '[1]');
+  serve('/workouts/1', 200, workout(1, 'squat.mp4'));
+  memoryFiles.put(Directories.Persistent + 'squat.mp4', 'P');
+  memoryFiles.put(Directories.Cache + 'squat.mp4', 'C');
+  renderScreen();
+  fireEvent.press(await screen.findByTestId('DeleteDownload-workout-1'));
+  memoryAlerts.press('YES');
+  expect(await screen.findByText('Never be without Velquist')).toBeTruthy();
+  await waitFor(() => expect(memoryFiles.paths()).toEqual([]));
+});

@@ -28,7 +28,10 @@ export const screens: readonly RouteEntry[] = [
   // Media and casting
   {
     name: 'DownloadsManagerScreen',
-    component: lazyScreen(() => import('@/media/downloadsManager/DownloadsManagerScreen'), 'DownloadsManagerScreen'),
+    component: lazyScreen(
+      () => import('@/media/downloadsManager/DownloadsManagerScreen'),
+      'DownloadsManagerScreen',
+    ),
   },
   { name: 'CastToBrowserScanQRScreen', component: PlaceholderScreen },
   // Partners and discovery
@@ -56,7 +59,10 @@ export const screens: readonly RouteEntry[] = [
     name: 'WorkoutFeedbackScreen',
     component: lazyScreen(() => import('@/results/feedback/WorkoutFeedbackScreen'), 'WorkoutFeedbackScreen'),
   },
-  { name: 'ShareToIgScreen', component: PlaceholderScreen },
+  {
+    name: 'ShareToIgScreen',
+    component: lazyScreen(() => import('@/results/shareToIg/ShareToIgScreen'), 'ShareToIgScreen'),
+  },
   {
     name: 'ProgressScreen',
     component: lazyScreen(() => import('@/results/progress/ProgressScreen'), 'ProgressScreen'),

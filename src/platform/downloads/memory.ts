@@ -51,9 +51,13 @@ export const downloads = {
       await Promise.resolve();
       if (entry.cancelled) throw new Error(DOWNLOAD_CANCELLED);
       if (canned.networkError) throw new Error(canned.networkError);
-      const body = typeof canned.body === 'string' ? new TextEncoder().encode(canned.body) : (canned.body ?? new Uint8Array());
+      const body =
+        typeof canned.body === 'string'
+          ? new TextEncoder().encode(canned.body)
+          : (canned.body ?? new Uint8Array());
       const headers = { ...(canned.headers ?? {}) };
-      if (!canned.noLength && headers['content-length'] === undefined) headers['content-length'] = String(body.length);
+      if (!canned.noLength && headers['content-length'] === undefined)
+        headers['content-length'] = String(body.length);
       const expected = headers['content-length'] ? Number(headers['content-length']) : -1;
       request.onProgress?.(Math.floor(body.length / 2), expected);
       memoryFiles.put(request.destination, body);

@@ -1,5 +1,14 @@
 // Browser: the origin private file system; free space from the storage estimate; views get object URLs.
-import { directoryAt, entryAt, notFound, OPFS_CACHE, OPFS_DOCUMENTS, parentAndName, segmentsOf, writableAt } from './opfs';
+import {
+  directoryAt,
+  entryAt,
+  notFound,
+  OPFS_CACHE,
+  OPFS_DOCUMENTS,
+  parentAndName,
+  segmentsOf,
+  writableAt,
+} from './opfs';
 
 import type { FileStat, Files } from './types';
 

@@ -159,7 +159,10 @@ export const memoryFiles = {
   },
   /** Every file path, sorted. */
   paths(): string[] {
-    return [...entries.entries()].filter(([, e]) => e.kind === 'file').map(([p]) => p).sort();
+    return [...entries.entries()]
+      .filter(([, e]) => e.kind === 'file')
+      .map(([p]) => p)
+      .sort();
   },
   setFreeSpace(figures: FreeSpace) {
     freeSpaceFigures = { ...figures };

@@ -6,7 +6,10 @@ export const OPFS_CACHE = `${OPFS_SCHEME}cache/`;
 
 export function segmentsOf(path: string): string[] {
   if (!path.startsWith(OPFS_SCHEME)) throw new Error(`Not a path of this app's storage: ${path}`);
-  const segments = path.slice(OPFS_SCHEME.length).split('/').filter((s) => s !== '');
+  const segments = path
+    .slice(OPFS_SCHEME.length)
+    .split('/')
+    .filter((s) => s !== '');
   if (segments.some((s) => s === '.' || s === '..')) throw new Error(`Invalid path: ${path}`);
   return segments;
 }

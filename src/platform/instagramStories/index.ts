@@ -3,14 +3,14 @@ import Share from 'react-native-share';
 
 import { INSTAGRAM_PACKAGE, pictureDataAddress } from './types';
 
-import type { InstagramStories } from './types';
+import type { InstagramStories, InstagramStoriesOptions } from './types';
 
 export const instagramStories = {
-  async isInstagramInstalled() {
+  async isInstagramInstalled(_options: InstagramStoriesOptions) {
     const { isInstalled } = await Share.isPackageInstalled(INSTAGRAM_PACKAGE);
     return Boolean(isInstalled);
   },
-  async shareBackgroundImage(base64, { appId }) {
+  async shareBackgroundImage(base64: string, { appId }: InstagramStoriesOptions) {
     await Share.shareSingle({
       social: Share.Social.INSTAGRAM_STORIES as never,
       appId,

@@ -1,13 +1,14 @@
 // Instagram Stories for tests: records the shared pictures; installed or not, failing on demand.
-import type { InstagramStories } from './types';
+import type { InstagramStories, InstagramStoriesOptions } from './types';
 
 let installed = true;
 let failure: Error | null = null;
 const shared: Array<{ base64: string; appId: string }> = [];
 
 export const instagramStories = {
-  isInstagramInstalled: () => (failure ? Promise.reject(failure) : Promise.resolve(installed)),
-  shareBackgroundImage(base64, { appId }) {
+  isInstagramInstalled: (_options: InstagramStoriesOptions) =>
+    failure ? Promise.reject(failure) : Promise.resolve(installed),
+  shareBackgroundImage(base64: string, { appId }: InstagramStoriesOptions) {
     if (failure) return Promise.reject(failure);
     shared.push({ base64, appId });
     return Promise.resolve();

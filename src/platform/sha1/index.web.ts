@@ -5,7 +5,9 @@ import type { Sha1 } from './types';
 
 export const sha1 = {
   sha1Hex: async (text) =>
-    (await digestStringAsync(CryptoDigestAlgorithm.SHA1, text, { encoding: CryptoEncoding.HEX })).toLowerCase(),
+    (
+      await digestStringAsync(CryptoDigestAlgorithm.SHA1, text, { encoding: CryptoEncoding.HEX })
+    ).toLowerCase(),
 } satisfies Sha1;
 
 export const sha1Hex = sha1.sha1Hex;

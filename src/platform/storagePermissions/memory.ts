@@ -1,5 +1,10 @@
 // In-memory permissions for tests: every request recorded, answers settable.
-import type { PermissionRationale, StoragePermissionAnswer, StoragePermissionKind, StoragePermissions } from './types';
+import type {
+  PermissionRationale,
+  StoragePermissionAnswer,
+  StoragePermissionKind,
+  StoragePermissions,
+} from './types';
 
 const requests: Array<{ kind: StoragePermissionKind; rationale: PermissionRationale }> = [];
 let answer: StoragePermissionAnswer = 'granted';

@@ -67,6 +67,18 @@ export const screens: readonly RouteEntry[] = [
     name: 'ProgressScreen',
     component: lazyScreen(() => import('@/results/progress/ProgressScreen'), 'ProgressScreen'),
   },
-  { name: 'ProgressBeforeAndAfterScreen', component: PlaceholderScreen },
-  { name: 'ProgressBeforeAndAfterImagePickerScreen', component: PlaceholderScreen },
+  {
+    name: 'ProgressBeforeAndAfterScreen',
+    component: lazyScreen(
+      () => import('@/results/beforeAfter/ProgressBeforeAndAfterScreen'),
+      'ProgressBeforeAndAfterScreen',
+    ),
+  },
+  {
+    name: 'ProgressBeforeAndAfterImagePickerScreen',
+    component: lazyScreen(
+      () => import('@/results/beforeAfter/ProgressBeforeAndAfterImagePickerScreen'),
+      'ProgressBeforeAndAfterImagePickerScreen',
+    ),
+  },
 ];

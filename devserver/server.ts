@@ -8,14 +8,17 @@ import { handleApi } from './api';
 import { handleChat } from './chat';
 import { handleDev } from './devHooks';
 import { handleFacebook } from './facebook';
+import { handleFitness } from './fitness';
 import { defaultFixturesDir } from './fixtures';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
+import { handleInstagram } from './instagram';
 import { findBoundary, parseMultipart } from './multipart';
 import { framePage, missingBuildPage, sitePage } from './pages';
 import { redactBody, redactHeaders } from './redact';
 import { readDevSettings } from './settings';
 import { DevState, pushCapped } from './state';
 import { decodePath, resolveInside, sendBuffer, sendFile, serveFolder } from './staticFiles';
+import { handleStoreReview } from './storeReview';
 import { VERIFY_AS_GUEST_PATH, verifyAsGuest } from './verifyEmail';
 
 import type { DevSettings } from './settings';
@@ -148,6 +151,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function route(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const { pathname } = url;
     const method = req.method ?? 'GET';
+    if (await handleInstagram(req, res, url, state)) return;
+    if (await handleFitness(req, res, url, state)) return;
+    if (await handleStoreReview(req, res, url, state)) return;
     if (await handleDev(req, res, pathname, state, settings)) return;
     const apiPrefix = settings.apiPrefixes.find((p) => pathname.startsWith(p));
     if (apiPrefix) {

@@ -1,2 +1,6 @@
 // Browser: the same JavaScript clock as on Android.
-export { clock } from './index';
+import type { Clock } from './types';
+
+export const clock = {
+  now: () => Date.now(),
+} satisfies Clock;

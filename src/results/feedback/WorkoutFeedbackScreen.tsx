@@ -146,8 +146,12 @@ export function WorkoutFeedbackScreen({ route, navigation }: WorkoutFeedbackScre
     });
     if (outcome.kind !== 'noWorkout') takenRating.current = outcome.taken ?? takenRating.current;
     if (!mounted.current) return;
-    if (outcome.kind === 'failed') setNextButtonState('RETRY');
-    else showDone();
+    if (outcome.kind === 'failed') {
+      setNextButtonState('RETRY');
+      return;
+    }
+    setNextButtonState(nextButtonStateForText(feedbackMessage));
+    showDone();
   };
 
   const userPicture = assembleImageUriFromMedia(userData.mediaThumbnail ?? undefined);

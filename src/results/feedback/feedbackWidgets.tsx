@@ -200,7 +200,9 @@ export function FeedbackInput({
             </AvenirText>
           )}
           {nextButtonState === 'ENTERINGS' && <SendArrowImage />}
-          {nextButtonState === 'LOADING' && <ActivityIndicator color={Color.White} size={17} />}
+          {nextButtonState === 'LOADING' && (
+            <ActivityIndicator color={Color.White} size={17} accessibilityLabel="Sending" />
+          )}
           {nextButtonState === 'RETRY' && <RetryImage />}
         </TouchableOpacity>
       )}
@@ -365,7 +367,15 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 18,
     borderBottomRightRadius: 18,
   },
-  bubbleText: { position: 'absolute', left: 18, top: 3, height: 40, justifyContent: 'center' },
+  bubbleText: {
+    position: 'absolute',
+    left: 18,
+    top: 3,
+    height: 40,
+    width: WINDOW_WIDTH - 120,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   shareButton: {
     width: 252,
     height: 44,

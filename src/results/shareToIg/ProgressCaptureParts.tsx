@@ -35,6 +35,8 @@ function WeightPickers({ hooks }: { hooks: ShareToIgHooks }) {
     <View style={[StyleSheet.absoluteFill, styles.pickers, !shown && hiddenRight]} testID="weightPickers">
       <ScrollView
         ref={values}
+        focusable
+        accessibilityLabel="Weight"
         style={{ width }}
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
@@ -76,6 +78,8 @@ function WeightPickers({ hooks }: { hooks: ShareToIgHooks }) {
       </ScrollView>
       <ScrollView
         ref={units}
+        focusable
+        accessibilityLabel="Unit"
         style={{ width }}
         showsVerticalScrollIndicator={false}
         overScrollMode="never"

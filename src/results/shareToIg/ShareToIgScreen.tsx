@@ -73,6 +73,8 @@ function OverlayPager({ hooks }: { hooks: ShareToIgHooks }) {
   return (
     <ScrollView
       ref={pager}
+      focusable
+      accessibilityLabel="Overlays"
       horizontal
       pagingEnabled
       decelerationRate="fast"

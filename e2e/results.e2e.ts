@@ -189,18 +189,15 @@ test('progress photos keep their weight over a reload and are compared and share
 
     await page.getByTestId('beforeAfterImage').click();
     await page.getByText('Select Before or After photo').waitFor();
-    await page.getByText('BEFORE').click();
+    await page.getByText('BEFORE', { exact: true }).click();
     await page.getByText('Choose the before image').waitFor();
-    await page
-      .getByLabel(/^Photo of /)
-      .last()
-      .click();
+    // Screens under the top one stay in the page, hidden: pick among the shown photos.
+    const shownPhotos = () => page.getByLabel(/^Photo of /).filter({ visible: true });
+    await shownPhotos().last().click();
     await page.getByText('Select After photo').waitFor();
-    await page.getByText('AFTER').click();
-    await page
-      .getByLabel(/^Photo of /)
-      .first()
-      .click();
+    await page.getByText('AFTER', { exact: true }).click();
+    await page.getByText('Choose the after image').waitFor();
+    await shownPhotos().first().click();
     await page.getByText('Share to IG').click();
     const [story] = await waitFor(stories, (list) => list.length === 1, 'the shared comparison');
     const width = await page.evaluate(() => window.innerWidth);

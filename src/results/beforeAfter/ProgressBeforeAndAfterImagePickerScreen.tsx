@@ -66,7 +66,7 @@ export function ProgressBeforeAndAfterImagePickerScreen({
     );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="ProgressBeforeAndAfterImagePickerScreen">
       <AndroidNavigationBarColor color="#FFFFFF" lightNav animated />
       <FlatList
         style={{ marginTop: getScreenHeaderHeight() }}

@@ -17,5 +17,6 @@ module.exports = {
     },
     web: { bundler: 'metro', output: 'single', name: 'Velquist' },
     experiments: { baseUrl: '/app', tsconfigPaths: true },
+    plugins: ['./plugins/withLauncherIconAliases'],
   },
 };

@@ -62,6 +62,20 @@ const SITE_PAGES: Record<string, { title: string; paragraphs: string[] }> = {
       'Content published by partners belongs to them; you may use it for your own training only.',
     ],
   },
+  'whats-new': {
+    title: "What's New",
+    paragraphs: [
+      'Pick a launcher icon of your own in Settings, and follow new workouts with push notifications.',
+      'Edit your name, Instagram handle and picture from your profile.',
+    ],
+  },
+  apply: {
+    title: 'Become a Partner',
+    paragraphs: [
+      'Trainers publish their programs, workouts and nutrition guides on Velquist.',
+      'Tell us about your training and your audience, and our team will get back to you.',
+    ],
+  },
   'privacy-policy': {
     title: 'Privacy Policy',
     paragraphs: [

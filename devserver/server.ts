@@ -10,14 +10,17 @@ import { handleDev } from './devHooks';
 import { handleFacebook } from './facebook';
 import { handleFitness } from './fitness';
 import { defaultFixturesDir } from './fixtures';
+import { handleHelpDesk } from './helpDesk';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
 import { handleInstagram } from './instagram';
 import { findBoundary, parseMultipart } from './multipart';
 import { framePage, missingBuildPage, sitePage } from './pages';
+import { handlePush } from './push';
 import { redactBody, redactHeaders } from './redact';
 import { readDevSettings } from './settings';
 import { DevState, pushCapped } from './state';
 import { decodePath, resolveInside, sendBuffer, sendFile, serveFolder } from './staticFiles';
+import { handleStorePage } from './storePage';
 import { handleStoreReview } from './storeReview';
 import { VERIFY_AS_GUEST_PATH, verifyAsGuest } from './verifyEmail';
 
@@ -151,6 +154,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function route(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const { pathname } = url;
     const method = req.method ?? 'GET';
+    if (await handlePush(req, res, url, state)) return;
+    if (await handleHelpDesk(req, res, url, state)) return;
+    if (await handleStorePage(req, res, url, state)) return;
     if (await handleInstagram(req, res, url, state)) return;
     if (await handleFitness(req, res, url, state)) return;
     if (await handleStoreReview(req, res, url, state)) return;

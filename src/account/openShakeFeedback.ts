@@ -1,9 +1,12 @@
-// PLACEHOLDER: writes a debug line until the feedback composer and the debug log view exist.
-import { debugLog } from '@/core/debugLogger';
+// What a shake of the phone opens in the overlay sheet.
+import { renderComponentInBlurOverlay } from '@/core/navigation/blurOverlay';
 
-/** What a shake of the phone opens in the overlay sheet. */
+import { DebugLogsView } from './feedback/DebugLogsView';
+import { FeedbackComposer } from './feedback/FeedbackComposer';
+
 export type ShakeFeedbackView = 'DebugLogsView' | 'FeedbackComposer';
 
 export function openShakeFeedback(view: ShakeFeedbackView): void {
-  debugLog('shake: would open', view);
+  if (view === 'DebugLogsView') renderComponentInBlurOverlay(DebugLogsView);
+  else renderComponentInBlurOverlay(FeedbackComposer, false, {});
 }

@@ -80,7 +80,7 @@ describe('start-up script', () => {
   it('posts a failing crash-reporting set-up to the chat service and goes on', () => {
     memoryCrashReporting.failInit(new Error('bad dsn'));
     runAppStartup();
-    expect(postToSlack).toHaveBeenCalledWith('bad dsn');
+    expect(postToSlack).toHaveBeenCalledWith({ text: 'bad dsn' });
     expect(steps['crash release']).not.toHaveBeenCalled();
     expect(steps.register).toHaveBeenCalled();
   });

@@ -9,6 +9,7 @@ import { systemBars } from '@/platform/systemBars';
 import { AppConfig, crashReportingRelease } from './AppConfig';
 import { AppRoot } from './AppRoot';
 import { helpBeacon } from './helpBeacon';
+import { maskForLog } from './maskForLog';
 import { androidNavigationBar } from './nativeBridges';
 import { addNetworkStatusListenerWithToasts } from './networkStatusListener';
 import { startPushNotifications } from './pushNotifications';
@@ -26,7 +27,7 @@ export function runAppStartup(): void {
     crashReporting.setDist(String(AppConfig.BUILD_NUMBER));
     crashReporting.setRelease(crashReportingRelease(AppConfig));
   } catch (error) {
-    postToSlack(error instanceof Error ? error.message : String(error));
+    postToSlack({ text: maskForLog(error instanceof Error ? error.message : String(error)) });
   }
 
   try {

@@ -15,7 +15,7 @@ jest.mock('@/core/api/BackendApi', () => ({
 jest.mock('@/core/analytics/analytics', () => ({ setCleverTapUserData: jest.fn() }));
 jest.mock('@/core/userData/firstFollowEffects', () => ({
   resetStackToPartnerTab: jest.fn(),
-  offerPartnerAppIcon: jest.fn(),
+  showChangeAppIconPromptIfSpecialIconAvailable: jest.fn(),
 }));
 
 describe('hasFollowedInfluencersInCustomData', () => {

@@ -18,7 +18,7 @@ import type { UserData } from '../records';
 jest.mock('../navigation/navigationHelpers', () => ({ navigate: jest.fn(), popToTop: jest.fn() }));
 jest.mock('../userData/firstFollowEffects', () => ({
   resetStackToPartnerTab: jest.fn(),
-  offerPartnerAppIcon: jest.fn(),
+  showChangeAppIconPromptIfSpecialIconAvailable: jest.fn(),
 }));
 
 const clicked = (fields: Record<string, unknown>): Record<string, unknown> => ({

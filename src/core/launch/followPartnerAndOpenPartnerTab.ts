@@ -3,7 +3,7 @@ import { getPartnerFullData } from '../api/BackendApi';
 import { debugLog } from '../debugLogger';
 import { userDataContextRef } from '../globalRefs';
 import { popToTop } from '../navigation/navigationHelpers';
-import { offerPartnerAppIcon } from '../userData/firstFollowEffects';
+import { showChangeAppIconPromptIfSpecialIconAvailable } from '../userData/firstFollowEffects';
 
 import { openDiscoverTab } from './openDiscoverTab';
 import { reportLaunchFailure } from './reportLaunchFailure';
@@ -27,7 +27,7 @@ export async function followPartnerAndOpenPartnerTab(
     userData.togglePartnerFromMultiplePartners({ ...partner });
     popToTop('MainTabBarWithPartner');
     routed = true;
-    offerPartnerAppIcon(partnerId);
+    showChangeAppIconPromptIfSpecialIconAvailable(partnerId);
   } catch (error) {
     reportLaunchFailure(error, 'follow step');
     if (openDiscoverOnFailure && !routed) openDiscoverTab();

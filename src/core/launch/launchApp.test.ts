@@ -28,7 +28,7 @@ import {
 jest.mock('../navigation/navigationHelpers', () => ({ navigate: jest.fn(), popToTop: jest.fn() }));
 jest.mock('../userData/firstFollowEffects', () => ({
   resetStackToPartnerTab: jest.fn(),
-  offerPartnerAppIcon: jest.fn(),
+  showChangeAppIconPromptIfSpecialIconAvailable: jest.fn(),
 }));
 
 const online: NetInfoState = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };

@@ -28,7 +28,7 @@ import type { UserData } from '../records';
 jest.mock('../navigation/navigationHelpers', () => ({ navigate: jest.fn(), popToTop: jest.fn() }));
 jest.mock('../userData/firstFollowEffects', () => ({
   resetStackToPartnerTab: jest.fn(),
-  offerPartnerAppIcon: jest.fn(),
+  showChangeAppIconPromptIfSpecialIconAvailable: jest.fn(),
 }));
 
 const partner = (id: number) => ({

@@ -7,6 +7,10 @@ import { getCurrentNavigationRoute, navigate, pop, popToTop, pushScreen, replace
 import { navigationRef } from './navigationRef';
 import { screens } from './screens';
 
+// Screens loaded on demand draw the placeholder here: the route table is under test, not the screens.
+jest.mock('./lazyScreen', () => ({
+  lazyScreen: () => jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('../launch/recordDeeplinksAndLaunchAppEffect', () => ({
   recordDeeplinksAndLaunchAppEffect: jest.fn(),
 }));

@@ -2,6 +2,7 @@
 // built yet.
 import { SignInScreen } from '@/account/signIn/SignInScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 import type { ComponentType } from 'react';
@@ -22,7 +23,7 @@ export const ScreensIndex: Record<
   SearchScreen: PlaceholderScreen,
   PartnerPushNotificationsStory: PlaceholderScreen,
   SignInScreen: SignInScreen as ComponentType,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: lazyScreen(() => import('@/account/profileTab/ProfileScreen'), 'ProfileScreen'),
   WorkoutIntroScreen: PlaceholderScreen,
   WorkoutScreen: PlaceholderScreen,
   VideoScreen: PlaceholderScreen,

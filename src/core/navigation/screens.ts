@@ -22,9 +22,15 @@ export const screens: readonly RouteEntry[] = [
   { name: 'LaunchScreen', component: LaunchScreen },
   // Sign-in, profile and settings
   { name: 'SignInScreen', component: ScreensIndex.SignInScreen },
-  { name: 'ProfileEdition', component: PlaceholderScreen },
+  {
+    name: 'ProfileEdition',
+    component: lazyScreen(() => import('@/account/profile/ProfileEdition'), 'ProfileEdition'),
+  },
   { name: 'VelquistWebViewScreen', component: VelquistWebViewScreen as ComponentType },
-  { name: 'SettingsScreen', component: PlaceholderScreen },
+  {
+    name: 'SettingsScreen',
+    component: lazyScreen(() => import('@/account/settings/SettingsScreen'), 'SettingsScreen'),
+  },
   // Media and casting
   {
     name: 'DownloadsManagerScreen',

@@ -14,7 +14,7 @@ jest.mock('../api/BackendApi', () => ({
 jest.mock('../analytics/analytics', () => ({ setCleverTapUserData: jest.fn() }));
 jest.mock('./firstFollowEffects', () => ({
   resetStackToPartnerTab: jest.fn(),
-  offerPartnerAppIcon: jest.fn(),
+  showChangeAppIconPromptIfSpecialIconAvailable: jest.fn(),
 }));
 
 function CompletedCount() {

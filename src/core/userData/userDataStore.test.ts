@@ -7,7 +7,7 @@ import { userDataPersistor } from '../persistence/persistors';
 import { reportError } from '../reportError';
 
 import { emptyCustomData } from './customData';
-import { offerPartnerAppIcon, resetStackToPartnerTab } from './firstFollowEffects';
+import { showChangeAppIconPromptIfSpecialIconAvailable, resetStackToPartnerTab } from './firstFollowEffects';
 import { createUserDataStore } from './userDataStore';
 
 import type { FollowedInfluencer, UserData } from '../records';
@@ -19,7 +19,7 @@ jest.mock('../api/BackendApi', () => ({
 jest.mock('../analytics/analytics', () => ({ setCleverTapUserData: jest.fn() }));
 jest.mock('./firstFollowEffects', () => ({
   resetStackToPartnerTab: jest.fn(),
-  offerPartnerAppIcon: jest.fn(),
+  showChangeAppIconPromptIfSpecialIconAvailable: jest.fn(),
 }));
 jest.mock('../reportError', () => ({ reportError: jest.fn() }));
 
@@ -68,7 +68,7 @@ describe('togglePartnerFromMultiplePartners', () => {
     expect(subscribe).toHaveBeenCalledTimes(1);
     expect(subscribe).toHaveBeenCalledWith(subscription);
     expect(resetStackToPartnerTab).toHaveBeenCalledTimes(1);
-    expect(offerPartnerAppIcon).toHaveBeenCalledWith(4);
+    expect(showChangeAppIconPromptIfSpecialIconAvailable).toHaveBeenCalledWith(4);
     expect(updateUser).toHaveBeenCalledTimes(1);
     expect(updateUser).toHaveBeenCalledWith({ customData: userDataContextRef?.userData.customData });
     await flush();

@@ -9,7 +9,7 @@ import { createProviderStore } from '../providerStore';
 import { reportError } from '../reportError';
 
 import { getNewCustomDataAfterCompletingWorkout } from './customData';
-import { offerPartnerAppIcon, resetStackToPartnerTab } from './firstFollowEffects';
+import { showChangeAppIconPromptIfSpecialIconAvailable, resetStackToPartnerTab } from './firstFollowEffects';
 import { subscribeToAPartnerAndPostToBackend } from './subscribeToAPartnerAndPostToBackend';
 import {
   changeNotificationPartner,
@@ -61,7 +61,7 @@ export function createUserDataStore(initialState: UserData = {}): UserDataStore 
     if (change.subscription) subscribeToAPartnerAndPostToBackend(change.subscription);
     if (change.firstFollowOf !== undefined) {
       resetStackToPartnerTab();
-      offerPartnerAppIcon(change.firstFollowOf);
+      showChangeAppIconPromptIfSpecialIconAvailable(change.firstFollowOf);
     }
   }
 

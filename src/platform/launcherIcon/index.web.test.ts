@@ -56,4 +56,24 @@ describe('browser launcher icon', () => {
   it('is unavailable without a page', () => {
     expect(createWebLauncherIcon(() => undefined).isAvailable()).toBe(false);
   });
+
+  it('keeps a successful choice only, and puts it back on the next page load', async () => {
+    const kept: string[] = [];
+    const store = { get: () => kept.at(-1) ?? null, set: (name: string) => void kept.push(name) };
+    const first = fakeDocument(`${PAGE}favicon.svg`);
+    let fail = false;
+    const load = async () => {
+      if (fail) throw new Error('404');
+    };
+    const icon = createWebLauncherIcon(() => first.doc, load, store);
+    await icon.changeIcon('TomasValko');
+    fail = true;
+    await expect(icon.changeIcon('Velquist')).rejects.toThrow('404');
+    expect(kept).toEqual(['TomasValko']);
+
+    fail = false;
+    const reloaded = fakeDocument(`${PAGE}favicon.svg`);
+    await createWebLauncherIcon(() => reloaded.doc, load, store).restore();
+    expect(reloaded.links).toEqual([{ rel: 'icon', href: `${PAGE}icons/TomasValko.png` }]);
+  });
 });

@@ -3,4 +3,8 @@ import { withOtaUpdates } from './withOtaUpdates';
 
 import type { OtaUpdates } from './types';
 
-export const otaUpdates = { withOtaUpdates } satisfies OtaUpdates;
+export const otaUpdates = {
+  withOtaUpdates,
+  // The stand-in installs no updates: the running bundle is always the built-in one.
+  getRunningUpdateMetadata: async () => null,
+} satisfies OtaUpdates;

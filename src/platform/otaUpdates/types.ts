@@ -18,6 +18,8 @@ export interface OtaUpdates {
     options: OtaUpdateOptions,
     callbacks: OtaUpdateCallbacks,
   ): ComponentType<P>;
+  /** The metadata of the running update; null when the app runs its built-in bundle. */
+  getRunningUpdateMetadata(): Promise<unknown>;
 }
 
 export const UP_TO_DATE = 'UP_TO_DATE';

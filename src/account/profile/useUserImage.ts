@@ -3,7 +3,7 @@ import { useContext } from 'react';
 
 import { UserDataContext } from '@/core/contexts';
 import type { Media } from '@/core/records';
-import { assembleImageUriFromMedia } from '@/workouts/mediaAddresses';
+import { assembleImageUriFromMedia } from '@/media/mediaAddresses';
 
 /** A media record read from the user record: anything but a record counts as none. */
 export function mediaOf(value: unknown): Media {

@@ -17,6 +17,20 @@ module.exports = {
     },
     web: { bundler: 'metro', output: 'single', name: 'Velquist' },
     experiments: { baseUrl: '/app', tsconfigPaths: true },
-    plugins: ['./plugins/withLauncherIconAliases'],
+    plugins: [
+      // Casting: the Google Cast receiver app, the camera that reads pairing codes (no microphone), and
+      // plain HTTP to Roku devices on the local network.
+      ['react-native-google-cast', { receiverAppId: settings.EXPO_PUBLIC_GOOGLE_CAST_RECEIVER_APP_ID }],
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Allow Velquist to use the camera to scan the code of a web browser to cast to.',
+          recordAudioAndroid: false,
+          barcodeScannerEnabled: true,
+        },
+      ],
+      './plugins/withCleartextToLocalDevices',
+      './plugins/withLauncherIconAliases',
+    ],
   },
 };

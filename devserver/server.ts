@@ -5,6 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { handleApi } from './api';
+import { attachCast } from './cast';
 import { handleChat } from './chat';
 import { handleDev } from './devHooks';
 import { handleFacebook } from './facebook';
@@ -13,6 +14,7 @@ import { defaultFixturesDir } from './fixtures';
 import { handleHelpDesk } from './helpDesk';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
 import { handleInstagram } from './instagram';
+import { handleMedia } from './media';
 import { findBoundary, parseMultipart } from './multipart';
 import { framePage, missingBuildPage, sitePage } from './pages';
 import { handlePush } from './push';
@@ -154,6 +156,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function route(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const { pathname } = url;
     const method = req.method ?? 'GET';
+    if (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir })) return;
+    if (await cast.handle(req, res, url)) return;
     if (await handlePush(req, res, url, state)) return;
     if (await handleHelpDesk(req, res, url, state)) return;
     if (await handleStorePage(req, res, url, state)) return;
@@ -245,6 +249,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
+  const cast = attachCast(server, state);
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => {
@@ -263,6 +269,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        cast.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

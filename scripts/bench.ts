@@ -12,6 +12,7 @@ import { getWorkoutOverviewExerciseViewModels } from '../src/workouts/overview/g
 import { simulateCountdownError } from '../src/workouts/timer/countdownBenchmark';
 
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
+import { mediaBench } from './mediaBench';
 
 import type { Exercise, Workout } from '../src/core/records';
 
@@ -163,6 +164,7 @@ export async function main() {
   console.log(`navigation to LaunchScreen shown: ${summary(launchScreen)}`);
   console.log(overviewRowModels());
   console.log(timerError());
+  for (const line of await mediaBench()) console.log(line);
   for (const line of await resultsFigures()) console.log(line);
 }
 

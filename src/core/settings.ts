@@ -48,6 +48,18 @@ export const settings = {
   muxVideoServiceUrl: text(process.env.EXPO_PUBLIC_MUX_VIDEO_SERVICE_URL),
   youtubeWatchUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL),
   youtubeResolverUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_RESOLVER_URL),
+  // Casting: the web receiver site, the receiver service's channel auth endpoint (a path is taken on the
+  // app's origin), the deep-link domains of pairing codes, the realtime host (empty: the cluster's own),
+  // the Google Cast receiver app, and where the browser build reaches its stand-in receivers.
+  cast: {
+    receiverSite: text(process.env.EXPO_PUBLIC_CAST_RECEIVER_SITE),
+    channelAuthEndpoint: text(process.env.EXPO_PUBLIC_CAST_CHANNEL_AUTH_ENDPOINT),
+    deepLinkDomain: text(process.env.EXPO_PUBLIC_CAST_DEEP_LINK_DOMAIN),
+    testDeepLinkDomain: text(process.env.EXPO_PUBLIC_CAST_TEST_DEEP_LINK_DOMAIN),
+    realtimeHost: text(process.env.EXPO_PUBLIC_REALTIME_HOST),
+    googleCastReceiverAppId: text(process.env.EXPO_PUBLIC_GOOGLE_CAST_RECEIVER_APP_ID),
+    standInReceivers: text(process.env.EXPO_PUBLIC_CAST_STAND_IN_RECEIVERS),
+  },
   // Results and sharing: the Facebook app id Instagram asks of a sharing app, and the browser stand-ins of
   // Instagram Stories, the in-app review and the fitness data.
   facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),

@@ -24,7 +24,9 @@ export function DownloadsContextProvider({ children }: { children: ReactNode }) 
 
   return (
     <DownloadsContext.Provider value={downloads}>
-      <CurrentDownloadProgressContext.Provider value={progress}>{children}</CurrentDownloadProgressContext.Provider>
+      <CurrentDownloadProgressContext.Provider value={progress}>
+        {children}
+      </CurrentDownloadProgressContext.Provider>
     </DownloadsContext.Provider>
   );
 }

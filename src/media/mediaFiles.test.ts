@@ -17,7 +17,7 @@ import {
   getSizeOfNutritionDownloadedFiles,
   startOrJoinDownload,
 } from './mediaFiles';
-import { flushPromises, reportedNames, resetMediaFacilities } from './mediaTesting';
+import { flushPromises, reportedNames, resetMediaFacilities, untilHeld } from './mediaTesting';
 
 const squat = { media: { source: 'https://cdn.example/', video: 'squat.mp4' } };
 const squatUrl = 'https://cdn.example/squat.mp4';
@@ -30,8 +30,10 @@ describe('transfers', () => {
     const first: number[] = [];
     const second: number[] = [];
     const a = startOrJoinDownload(squatUrl, 'squat.mp4', Directories.Cache, (f) => first.push(f));
-    const b = startOrJoinDownload('https://other/x.mp4', 'squat.mp4', Directories.Persistent, (f) => second.push(f));
-    await flushPromises();
+    const b = startOrJoinDownload('https://other/x.mp4', 'squat.mp4', Directories.Persistent, (f) =>
+      second.push(f),
+    );
+    await untilHeld(1);
     memoryDownloads.release();
     await Promise.all([a, b]);
 
@@ -48,7 +50,11 @@ describe('transfers', () => {
 
   it.each([
     ['a 404', { status: 404, body: 'Not found.' }, 'status !== 2'],
-    ['a short body', { body: 'VID', headers: { 'content-length': '5' } }, "Download error - content wasn't fully downloaded!"],
+    [
+      'a short body',
+      { body: 'VID', headers: { 'content-length': '5' } },
+      "Download error - content wasn't fully downloaded!",
+    ],
     ['a network failure', { networkError: 'Network request failed' }, 'Network request failed'],
   ])('%s fails the transfer and leaves no file', async (_, answer, message) => {
     memoryDownloads.respond(squatUrl, answer);
@@ -67,11 +73,11 @@ describe('transfers', () => {
   it('a cancelled video transfer fails; a new request afterwards starts afresh', async () => {
     memoryDownloads.respond(squatUrl, { body: 'VIDEO', hold: true });
     const running = startOrJoinDownload(squatUrl, 'squat.mp4', Directories.Cache);
-    await flushPromises();
+    await untilHeld(1);
     cancelAllActiveNonJpgDownloadTasks();
     const again = startOrJoinDownload(squatUrl, 'squat.mp4', Directories.Cache);
     await expect(running).rejects.toThrow('Download cancelled');
-    await flushPromises();
+    await untilHeld(1);
     memoryDownloads.release();
     await again;
     expect(memoryDownloads.requestsTo(squatUrl)).toHaveLength(2);
@@ -119,18 +125,27 @@ describe('exercise videos', () => {
 
   it('a hosted video still processing fails with its code; a finished one fetches the high link first', async () => {
     const processing = { id: 9, video: 'https://stream/9.m3u8', youtubeId: 'x' };
-    memoryHttp.respond({ urlIncludes: '/mux/production/video/9' }, {
-      status: 200,
-      text: JSON.stringify({ video: { status: 'PROCESSING_ENCODE_FINISHED' } }),
-    });
+    memoryHttp.respond(
+      { urlIncludes: '/mux/production/video/9' },
+      {
+        status: 200,
+        text: JSON.stringify({ video: { status: 'PROCESSING_ENCODE_FINISHED' } }),
+      },
+    );
     await expect(downloadExcerciseVideoFile(processing)).rejects.toThrow('MuxDownloadLinkNotAvailableYet');
 
-    memoryHttp.respond({ urlIncludes: '/mux/production/video/9' }, {
-      status: 200,
-      text: JSON.stringify({
-        video: { status: 'PROCESSING_FINISHED', downloadLink: { high: { link: 'https://mux/h.mp4' }, low: { link: 'https://mux/l.mp4' } } },
-      }),
-    });
+    memoryHttp.respond(
+      { urlIncludes: '/mux/production/video/9' },
+      {
+        status: 200,
+        text: JSON.stringify({
+          video: {
+            status: 'PROCESSING_FINISHED',
+            downloadLink: { high: { link: 'https://mux/h.mp4' }, low: { link: 'https://mux/l.mp4' } },
+          },
+        }),
+      },
+    );
     memoryDownloads.respond('https://mux/h.mp4', { body: 'HIGH' });
     await downloadExcerciseVideoFile(processing);
     expect(memoryFiles.text(Directories.Persistent + '9.mp4')).toBe('HIGH');
@@ -155,7 +170,7 @@ describe('nutrition pages', () => {
     memoryDownloads.respond(squatUrl, { body: 'VIDEO', hold: true });
     const page = downloadNutritionFile({ id: 5, index: 0 });
     const video = startOrJoinDownload(squatUrl, 'squat.mp4', Directories.Cache);
-    await flushPromises();
+    await untilHeld(2);
     cancelAllActiveDownloadTasksForGivenNutrition({ nutritionId: 5, count: 3 });
     await expect(page).rejects.toThrow('Download cancelled');
     memoryDownloads.release();
@@ -170,4 +185,11 @@ it('deleteAllDirectories deletes every folder and goes on after a failure', asyn
   await deleteAllDirectories();
   expect(memoryFiles.paths()).toEqual([]);
   expect(reportedNames()).toHaveLength(1);
+});
+
+it('a transfer after the folders were deleted makes them again', async () => {
+  await deleteAllDirectories();
+  memoryDownloads.respond(squatUrl, { body: 'VIDEO' });
+  await downloadExcerciseVideoFile(squat);
+  expect(memoryFiles.text(Directories.Persistent + 'squat.mp4')).toBe('VIDEO');
 });

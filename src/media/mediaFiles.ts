@@ -33,7 +33,11 @@ import type { MediaHolder } from './files/localNames';
 import type { ProgressListener } from './files/transfers';
 
 export { Directories, checkIfExerciseHasMedia, getLocalExcerciseVideoFilePath, getNutritionRelativeFilePath };
-export { getLegacyExerciseVideoPaths, cancelAllActiveDownloadTasksByRelativePaths, cancelAllActiveNonJpgDownloadTasks };
+export {
+  getLegacyExerciseVideoPaths,
+  cancelAllActiveDownloadTasksByRelativePaths,
+  cancelAllActiveNonJpgDownloadTasks,
+};
 export { ALL_OPTIONS_FAILED, tryOptionsInTurn, startOrJoinDownload, ensureDirectory, fileExists, deleteFile };
 export type { MediaHolder, ProgressListener };
 
@@ -48,7 +52,13 @@ export interface FetchOptions {
 
 /** Makes the five folders, without waiting for one before the next; failures are reported. */
 export function ensureMediaDirectories(): void {
-  for (const folder of [Directories.Cache, Directories.Persistent, Directories.Temp, Directories.Progress, Directories.Nutritions]) {
+  for (const folder of [
+    Directories.Cache,
+    Directories.Persistent,
+    Directories.Temp,
+    Directories.Progress,
+    Directories.Nutritions,
+  ]) {
     ensureDirectory(folder).catch((error: unknown) => reportError(error));
   }
 }
@@ -56,7 +66,13 @@ ensureMediaDirectories();
 
 /** Deletes the five folders with their contents, one after another; a failure is reported and the next goes on. */
 export async function deleteAllDirectories(): Promise<void> {
-  for (const folder of [Directories.Cache, Directories.Persistent, Directories.Temp, Directories.Progress, Directories.Nutritions]) {
+  for (const folder of [
+    Directories.Cache,
+    Directories.Persistent,
+    Directories.Temp,
+    Directories.Progress,
+    Directories.Nutritions,
+  ]) {
     try {
       // The nutrition and progress folders live inside the persistent one and may be gone with it.
       if (await files.exists(folder)) await files.delete(folder);
@@ -304,7 +320,9 @@ export async function getSizeOfNutritionDownloadedFiles(guide: NutritionPages): 
   try {
     const paths = pagePathsOf(guide);
     if (paths.length === 0) throw new Error('A guide without pages');
-    const sizes = await Promise.all(paths.map(async (path) => (await files.stat(Directories.Nutritions + path)).size));
+    const sizes = await Promise.all(
+      paths.map(async (path) => (await files.stat(Directories.Nutritions + path)).size),
+    );
     return sizes.reduce((sum, size) => sum + size, 0);
   } catch (error) {
     debugLog('getSizeOfNutritionDownloadedFiles error', error);
@@ -312,9 +330,12 @@ export async function getSizeOfNutritionDownloadedFiles(guide: NutritionPages): 
   }
 }
 
-export async function getLastModifiedOfNutritionDownloadedFiles(nutritionId: Id | undefined): Promise<number> {
+export async function getLastModifiedOfNutritionDownloadedFiles(
+  nutritionId: Id | undefined,
+): Promise<number> {
   try {
-    return (await files.stat(Directories.Nutritions + getNutritionRelativeFilePath(nutritionId, 0))).modificationTime;
+    return (await files.stat(Directories.Nutritions + getNutritionRelativeFilePath(nutritionId, 0)))
+      .modificationTime;
   } catch (error) {
     debugLog('uops', error);
     return 0;

@@ -27,7 +27,11 @@ const CDN = 'https://cdn.example/';
 const fileUrl = (name: string) => CDN + name;
 
 function workoutWith(id: number, names: string[]): Workout {
-  return { id, name: `Workout ${id}`, exercises: names.map((video, i) => ({ id: i + 1, youtubeId: '', media: { source: CDN, video } })) };
+  return {
+    id,
+    name: `Workout ${id}`,
+    exercises: names.map((video, i) => ({ id: i + 1, youtubeId: '', media: { source: CDN, video } })),
+  };
 }
 
 function serveWorkout(workout: Workout, gate?: Promise<void>) {
@@ -42,7 +46,9 @@ function serveWorkout(workout: Workout, gate?: Promise<void>) {
 
 const states = () => downloadsContextRef?.workoutsDownloads ?? {};
 const starts = () =>
-  memoryAnalyticsKit.events.filter((e) => e.properties.action === 'start').map((e) => Number(e.properties.id));
+  memoryAnalyticsKit.events
+    .filter((e) => e.properties.action === 'start')
+    .map((e) => Number(e.properties.id));
 
 async function renderProvider() {
   const view = render(<DownloadsContextProvider>{null}</DownloadsContextProvider>);
@@ -70,7 +76,9 @@ test('one at a time; queued workouts start lowest id first', async () => {
   memoryDownloads.release();
   await waitFor(() => expect(states()).toEqual({ 5: 0, 10: 0, 20: 0, 30: 0 }));
   expect(starts()).toEqual([5, 30, 10, 20, 10, 20, 30]);
-  expect(memoryDownloads.requests.map((r) => r.url)).toEqual(['w5', 'w10', 'w20', 'w30'].map((n) => fileUrl(`${n}.mp4`)));
+  expect(memoryDownloads.requests.map((r) => r.url)).toEqual(
+    ['w5', 'w10', 'w20', 'w30'].map((n) => fileUrl(`${n}.mp4`)),
+  );
   expect(await downloadedWorkoutsIdsPersistor.get()).toEqual([5, 10, 20, 30]);
 });
 
@@ -93,7 +101,8 @@ test('progress is the average of the files: one at half of four is 0.125', async
   await renderProvider();
   serveWorkout(workoutWith(1, ['a.mp4', 'b.mp4', 'c.mp4', 'd.mp4']));
   memoryDownloads.respond(fileUrl('a.mp4'), { body: 'A', hold: true, reportHalfFirst: true });
-  for (const name of ['b.mp4', 'c.mp4', 'd.mp4']) memoryDownloads.respond(fileUrl(name), { body: 'X', hold: true });
+  for (const name of ['b.mp4', 'c.mp4', 'd.mp4'])
+    memoryDownloads.respond(fileUrl(name), { body: 'X', hold: true });
   void downloadWorkout(1);
   await waitFor(() => expect(memoryDownloads.heldCount()).toBe(4));
   expect(currentDownloadProgressContextRef?.progress).toBe(0.125);
@@ -145,7 +154,10 @@ test('removal keeps the files a downloading workout shares and deletes every cop
   memoryFiles.put(Directories.Persistent + 'shared.mp4', 'S');
   memoryFiles.put(Directories.Persistent + 'own.mp4', 'O');
   memoryFiles.put(Directories.Cache + 'own.mp4', 'O');
-  downloadsContextRef?.setWorkoutsDownloadsState({ 1: WorkoutDownloadState.Completed, 2: WorkoutDownloadState.Downloading });
+  downloadsContextRef?.setWorkoutsDownloadsState({
+    1: WorkoutDownloadState.Completed,
+    2: WorkoutDownloadState.Downloading,
+  });
 
   await removeWorkoutDownload(1);
   await flushPromises();
@@ -164,7 +176,9 @@ test('an id stored twice restores as one Completed entry and unsetting drops bot
 test('group exercises count by their sub-exercises, one level', () => {
   const sub = { media: { video: 's.mp4' } };
   expect(
-    getAllExcercisesOfAWorkout({ exercises: [{ exercises: [sub, sub, sub] }, { id: 1 }, { id: 2 }, { exercises: [] }] }),
+    getAllExcercisesOfAWorkout({
+      exercises: [{ exercises: [sub, sub, sub] }, { id: 1 }, { id: 2 }, { exercises: [] }],
+    }),
   ).toHaveLength(5);
   expect(getAllExcercisesOfAWorkout(null)).toEqual([]);
 });

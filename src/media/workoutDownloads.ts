@@ -57,7 +57,9 @@ export function getAllExcercisesOfAWorkout(workout: Workout | null | undefined):
   const exercises = workout && Array.isArray(workout.exercises) ? workout.exercises : [];
   return exercises.flatMap((exercise) => {
     if (!exercise || typeof exercise !== 'object') return [];
-    return Array.isArray(exercise.exercises) ? exercise.exercises.filter((e) => e && typeof e === 'object') : [exercise];
+    return Array.isArray(exercise.exercises)
+      ? exercise.exercises.filter((e) => e && typeof e === 'object')
+      : [exercise];
   });
 }
 
@@ -107,7 +109,8 @@ function cancelledError(): Error {
 }
 
 function failureNamed(id: Id, error: unknown): Error {
-  const named = new Error(messageOf(error));
+  // A refused backend request fails without a value (it has been reported already).
+  const named = new Error(messageOf(error) || 'The workout could not be read');
   named.name = `Workout${String(id)}DownloadFail`;
   return named;
 }
@@ -145,7 +148,8 @@ export async function downloadWorkout(workoutId: Id): Promise<void> {
   const token = lastAttempt;
   attempts.set(key, token);
   setStateOf(workoutId, WorkoutDownloadState.Downloading);
-  const isCurrent = () => attempts.get(key) === token && stateOf(workoutId) === WorkoutDownloadState.Downloading;
+  const isCurrent = () =>
+    attempts.get(key) === token && stateOf(workoutId) === WorkoutDownloadState.Downloading;
   const endAttempt = () => {
     if (attempts.get(key) === token) attempts.delete(key);
   };
@@ -228,7 +232,11 @@ function localNameOf(exercise: Exercise): string | undefined {
   }
 }
 
-const KEEPING_STATES = [WorkoutDownloadState.Completed, WorkoutDownloadState.Downloading, WorkoutDownloadState.Queued];
+const KEEPING_STATES = [
+  WorkoutDownloadState.Completed,
+  WorkoutDownloadState.Downloading,
+  WorkoutDownloadState.Queued,
+];
 
 /** Deletes the workout's files that no other kept, running or queued download uses, and unlists it. */
 export async function removeWorkoutDownload(workoutId: Id): Promise<void> {
@@ -268,7 +276,9 @@ export async function getWorkoutDownloadedSize(workout: Workout): Promise<number
 
 export async function getWorkoutDownloadedLastModified(workout: Workout): Promise<number> {
   try {
-    const times = await Promise.all(getAllExcercisesOfAWorkout(workout).map(getLastModifiedOfExcerciseVideoFile));
+    const times = await Promise.all(
+      getAllExcercisesOfAWorkout(workout).map(getLastModifiedOfExcerciseVideoFile),
+    );
     return times.reduce((newest, time) => Math.max(newest, time), 0);
   } catch (error) {
     debugLog('getWorkoutDownloadedLastModified error', error);

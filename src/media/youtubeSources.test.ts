@@ -15,8 +15,17 @@ import type { YoutubeFormat } from './youtubeSources';
 const ID = 'VqFlowA1b2C';
 const link = getYoutubeFullLink(ID);
 const copies = [`/cdn/YT-${ID}.mp4`, `/cdn/YT-${ID}.mp4`];
-const combined = (label: string): YoutubeFormat => ({ url: `c${label}`, qualityLabel: label, audioQuality: 'M', height: Number.parseInt(label, 10) });
-const pictureOnly = (label: string): YoutubeFormat => ({ url: `v${label}`, qualityLabel: label, height: Number.parseInt(label, 10) });
+const combined = (label: string): YoutubeFormat => ({
+  url: `c${label}`,
+  qualityLabel: label,
+  audioQuality: 'M',
+  height: Number.parseInt(label, 10),
+});
+const pictureOnly = (label: string): YoutubeFormat => ({
+  url: `v${label}`,
+  qualityLabel: label,
+  height: Number.parseInt(label, 10),
+});
 const soundOnly = (name: string): YoutubeFormat => ({ url: name, audioQuality: 'AUDIO_QUALITY_MEDIUM' });
 
 beforeEach(async () => {
@@ -29,7 +38,12 @@ test('the watch-page address ends with the id', () => {
 });
 
 test.each<[string, YoutubeFormat[], string[], { audio: string; video: string } | undefined]>([
-  ['good combined streams first', [combined('360p'), combined('720p')], ['c720p', 'c360p', ...copies], undefined],
+  [
+    'good combined streams first',
+    [combined('360p'), combined('720p')],
+    ['c720p', 'c360p', ...copies],
+    undefined,
+  ],
   [
     'only a bad combined stream: the HD pair',
     [combined('360p'), soundOnly('a1'), soundOnly('a2'), pictureOnly('720p'), pictureOnly('1080p')],
@@ -68,11 +82,17 @@ test('an address of another site has no copies and no streams', async () => {
 test('basic info is asked once when the lookup succeeds, again when it failed', async () => {
   memoryYoutubeResolver.setDetails(ID, new Error('down'));
   expect(await getBasicYoutubeVideoInfoCached(link)).toEqual({ title: '', videoLength: 0, thumb: '' });
-  memoryYoutubeResolver.setDetails(ID, { title: 'Flow', lengthSeconds: '95', thumbnails: [{ url: 's' }, { url: 'l' }] });
+  memoryYoutubeResolver.setDetails(ID, {
+    title: 'Flow',
+    lengthSeconds: '95',
+    thumbnails: [{ url: 's' }, { url: 'l' }],
+  });
   expect(await getBasicYoutubeVideoInfoCached(link)).toEqual({ title: 'Flow', videoLength: 95, thumb: 'l' });
   expect(await getBasicYoutubeVideoInfoCached(link)).toEqual({ title: 'Flow', videoLength: 95, thumb: 'l' });
   expect(memoryYoutubeResolver.lookups).toHaveLength(2);
-  expect(await keyValueStore.getItem(`YOUTUBE_VIDEO_BASIC_INFO: ${link}`)).toBe('{"title":"Flow","videoLength":95,"thumb":"l"}');
+  expect(await keyValueStore.getItem(`YOUTUBE_VIDEO_BASIC_INFO: ${link}`)).toBe(
+    '{"title":"Flow","videoLength":95,"thumb":"l"}',
+  );
 });
 
 test('getAudioAndVideoHdFromYt needs both a sound and a picture stream', () => {

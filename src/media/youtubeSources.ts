@@ -61,7 +61,8 @@ function readableFormats(formats: unknown): YoutubeFormat[] {
 }
 
 const isGood = (format: YoutubeFormat) =>
-  GOOD_QUALITY_LABELS.includes(String(format.qualityLabel)) || GOOD_QUALITY_LABELS.includes(String(format.quality));
+  GOOD_QUALITY_LABELS.includes(String(format.qualityLabel)) ||
+  GOOD_QUALITY_LABELS.includes(String(format.quality));
 
 export function findGoodQualityFormats(formats: YoutubeFormat[]): YoutubeFormat[] {
   return readableFormats(formats).filter(isGood);
@@ -79,7 +80,9 @@ function labelLines(format: YoutubeFormat): number {
   return /^\d+$/.test(label) ? Number(label) : NaN;
 }
 
-export function getAudioAndVideoHdFromYt(formats: YoutubeFormat[]): { audio: string; video: string } | undefined {
+export function getAudioAndVideoHdFromYt(
+  formats: YoutubeFormat[],
+): { audio: string; video: string } | undefined {
   const list = readableFormats(formats);
   const audio = list.find((f) => hasAudio(f) && !hasPicture(f));
   const pictureOnly = list.filter((f) => !hasAudio(f));

@@ -39,7 +39,13 @@ export const screens: readonly RouteEntry[] = [
       'DownloadsManagerScreen',
     ),
   },
-  { name: 'CastToBrowserScanQRScreen', component: PlaceholderScreen },
+  {
+    name: 'CastToBrowserScanQRScreen',
+    component: lazyScreen(
+      () => import('@/media/cast/CastToBrowserScanQRScreen'),
+      'CastToBrowserScanQRScreen',
+    ),
+  },
   // Partners and discovery
   { name: 'MainTabBar', component: PlaceholderScreen },
   { name: 'MainTabBarWithPartner', component: PlaceholderScreen },

@@ -7,15 +7,26 @@ import { resetMediaFacilities } from '../mediaTesting';
 import { createDownloadsStores, restoreDownloadsState } from './downloadsStore';
 
 const stored = async () => JSON.parse((await keyValueStore.getItem('downloadedNutritions')) ?? 'null');
-const guide = (nutritionId: number) => ({ nutritionId, count: 3, influencerId: 1, guideName: `Guide ${nutritionId}` });
+const guide = (nutritionId: number) => ({
+  nutritionId,
+  count: 3,
+  influencerId: 1,
+  guideName: `Guide ${nutritionId}`,
+});
 
 beforeEach(resetMediaFacilities);
 
 test('the reference sees each change at once; function updates compose', () => {
   createDownloadsStores();
   const ref = () => downloadsContextRef!;
-  ref().setWorkoutsDownloadsState((map: Record<string, number>) => ({ ...map, 1: WorkoutDownloadState.Queued }));
-  ref().setWorkoutsDownloadsState((map: Record<string, number>) => ({ ...map, 2: WorkoutDownloadState.Downloading }));
+  ref().setWorkoutsDownloadsState((map: Record<string, number>) => ({
+    ...map,
+    1: WorkoutDownloadState.Queued,
+  }));
+  ref().setWorkoutsDownloadsState((map: Record<string, number>) => ({
+    ...map,
+    2: WorkoutDownloadState.Downloading,
+  }));
   expect(ref().workoutsDownloads).toEqual({ 1: 1, 2: 2 });
 });
 
@@ -42,7 +53,10 @@ test('only finished guides are stored; marking one downloaded replaces its in-fl
 
 test('restore replaces the map with the stored ids as Completed and reads the stored guides', async () => {
   await keyValueStore.setItem('CACHED_WORKOUTS', '[4, "7", 4, null]');
-  await keyValueStore.setItem('downloadedNutritions', JSON.stringify([guide(5), 'junk', { ...guide(6), isBeingDownloaded: true }]));
+  await keyValueStore.setItem(
+    'downloadedNutritions',
+    JSON.stringify([guide(5), 'junk', { ...guide(6), isBeingDownloaded: true }]),
+  );
   const stores = createDownloadsStores();
   stores.downloads.setState((s) => ({ ...s, workoutsDownloads: { 9: WorkoutDownloadState.Queued } }));
   await restoreDownloadsState(stores, WorkoutDownloadState.Completed);

@@ -16,7 +16,8 @@ export interface DownloadsState {
   downloadedNutritions: DownloadedNutrition[];
 }
 
-export type WorkoutsDownloadsUpdate = WorkoutsDownloads | ((previous: WorkoutsDownloads) => WorkoutsDownloads);
+export type WorkoutsDownloadsUpdate =
+  WorkoutsDownloads | ((previous: WorkoutsDownloads) => WorkoutsDownloads);
 
 export interface DownloadsStores {
   downloads: ProviderStore<DownloadsState, DownloadsContextValue>;
@@ -64,11 +65,15 @@ export function createDownloadsStores(): DownloadsStores {
       }));
     },
     setNutritionAsDownloaded(entry: DownloadedNutrition) {
-      const others = downloads.getState().downloadedNutritions.filter((e) => !sameId(e.nutritionId, entry.nutritionId));
+      const others = downloads
+        .getState()
+        .downloadedNutritions.filter((e) => !sameId(e.nutritionId, entry.nutritionId));
       storeNutritions([...others, entry]);
     },
     setNutritionAsUndownloaded(nutritionId: Id) {
-      storeNutritions(downloads.getState().downloadedNutritions.filter((e) => !sameId(e.nutritionId, nutritionId)));
+      storeNutritions(
+        downloads.getState().downloadedNutritions.filter((e) => !sameId(e.nutritionId, nutritionId)),
+      );
     },
   };
 
@@ -82,7 +87,10 @@ export function createDownloadsStores(): DownloadsStores {
     if (progress.getState() !== value) debugLog(`Progress is ${value}`);
     progress.setState(value);
   };
-  const progress: DownloadsStores['progress'] = createProviderStore<number, CurrentDownloadProgressContextValue>({
+  const progress: DownloadsStores['progress'] = createProviderStore<
+    number,
+    CurrentDownloadProgressContextValue
+  >({
     initialState: 0,
     makeValue: (value): CurrentDownloadProgressContextValue => ({ progress: value, setProgress }),
     publish: setGlobalDownloadProgressContextRef,
@@ -92,7 +100,10 @@ export function createDownloadsStores(): DownloadsStores {
 }
 
 /** Restores the stored guides and the downloaded workouts (all `Completed`), replacing what was held. */
-export async function restoreDownloadsState(stores: DownloadsStores, completed: WorkoutDownloadState): Promise<void> {
+export async function restoreDownloadsState(
+  stores: DownloadsStores,
+  completed: WorkoutDownloadState,
+): Promise<void> {
   const nutritions = readStoredNutritions(await downloadedNutritionsPersistor.get());
   stores.downloads.setState((state) => ({ ...state, downloadedNutritions: nutritions }));
   const ids = await downloadedWorkoutsIdsPersistor.get();

@@ -12,10 +12,21 @@ import {
 
 import type { DownloadedItem } from './downloadedContentGroups';
 
-const partner = (id: number, firstName: string) => ({ id, firstName, lastName: 'X', programs: [{ id: 7, name: 'Strong' }] });
+const partner = (id: number, firstName: string) => ({
+  id,
+  firstName,
+  lastName: 'X',
+  programs: [{ id: 7, name: 'Strong' }],
+});
 const day = (iso: string) => Date.parse(iso);
 
-function workoutRow(id: number, influencerId: number, name: string, published: string, modified = 0): DownloadedItem {
+function workoutRow(
+  id: number,
+  influencerId: number,
+  name: string,
+  published: string,
+  modified = 0,
+): DownloadedItem {
   return makeWorkoutRow(
     { id, name: `W${id}`, influencerId, programId: 7, publishedAt: published },
     { bytes: 1_000_000, lastModified: modified },
@@ -26,7 +37,11 @@ function workoutRow(id: number, influencerId: number, name: string, published: s
 function guideRow(nutritionId: number, influencerId: number, name: string, modified = 0): DownloadedItem {
   return makeNutritionRow(
     { nutritionId, influencerId, count: 2 },
-    { bytes: 0, lastModified: modified, firstPagePath: `opfs:/documents/media/nutritions/${nutritionId}/0.jpg` },
+    {
+      bytes: 0,
+      lastModified: modified,
+      firstPagePath: `opfs:/documents/media/nutritions/${nutritionId}/0.jpg`,
+    },
     partner(influencerId, name),
   );
 }
@@ -63,21 +78,35 @@ test('row texts: the date only when known, the by-line as far as known', () => {
 
 test('groups sort by partner name in lower case; rows keep workouts before guides', () => {
   const groups = groupDownloadedRows(
-    [workoutRow(1, 2, 'Bea', '2026-01-01'), workoutRow(2, 1, 'anna', '2026-01-02'), workoutRow(3, 2, 'Bea', '2026-01-03')],
+    [
+      workoutRow(1, 2, 'Bea', '2026-01-01'),
+      workoutRow(2, 1, 'anna', '2026-01-02'),
+      workoutRow(3, 2, 'Bea', '2026-01-03'),
+    ],
     [guideRow(9, 2, 'Bea')],
   );
   expect(groups.map((g) => g.influencerName)).toEqual(['anna X', 'Bea X']);
-  expect(groups[1].workoutsAndNutritions.map((r) => r.itemKey)).toEqual(['workout-1', 'workout-3', 'nutrition-9']);
+  expect(groups[1].workoutsAndNutritions.map((r) => r.itemKey)).toEqual([
+    'workout-1',
+    'workout-3',
+    'nutrition-9',
+  ]);
   expect(groups[1].workouts[0].programName).toBe('Strong');
 });
 
 test('equal partner names keep ascending partner ids', () => {
-  const groups = groupDownloadedRows([workoutRow(1, 9, 'Sam', '2026-01-01'), workoutRow(2, 3, 'Sam', '2026-01-01')], []);
+  const groups = groupDownloadedRows(
+    [workoutRow(1, 9, 'Sam', '2026-01-01'), workoutRow(2, 3, 'Sam', '2026-01-01')],
+    [],
+  );
   expect(groups.map((g) => g.influencerId)).toEqual([3, 9]);
 });
 
 test.each([
-  [DownloadsSorting.Partner, ['partner-1', 'workout-2', 'nutrition-8', 'partner-2', 'workout-1', 'workout-3']],
+  [
+    DownloadsSorting.Partner,
+    ['partner-1', 'workout-2', 'nutrition-8', 'partner-2', 'workout-1', 'workout-3'],
+  ],
   [DownloadsSorting.PublishDate, ['workout-3', 'workout-2', 'workout-1', 'workout-4', 'nutrition-8']],
   [DownloadsSorting.DownloadDate, ['nutrition-8', 'workout-1', 'workout-3']],
 ])('sorting %p lists %p', (sorting, keys) => {

@@ -48,7 +48,9 @@ export type DownloadsListEntry =
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const idOr0 = (value: unknown): Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : 0;
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
+    ? value
+    : 0;
 
 /** Bytes as megabytes, rounded to two decimals, halves up. */
 export function sizeInMegabytes(bytes: unknown): number {
@@ -81,7 +83,8 @@ export function makeWorkoutRow(
 ): DownloadedItem {
   const id = idOr0(workout.id);
   const programId = idOr0(workout.programId);
-  const thumbnail = assembleImageUriFromMedia(workout.mediaExercise) || assembleImageUriFromMedia(workout.media);
+  const thumbnail =
+    assembleImageUriFromMedia(workout.mediaExercise) || assembleImageUriFromMedia(workout.media);
   return {
     itemKey: `workout-${String(id)}`,
     id,
@@ -154,7 +157,13 @@ export function groupDownloadedRows(
     const key = String(row.influencerId);
     let group = byPartner.get(key);
     if (!group) {
-      group = { influencerId: row.influencerId, influencerName: row.influencerName, workouts: [], nutritions: [], workoutsAndNutritions: [] };
+      group = {
+        influencerId: row.influencerId,
+        influencerName: row.influencerName,
+        workouts: [],
+        nutritions: [],
+        workoutsAndNutritions: [],
+      };
       byPartner.set(key, group);
     }
     (row.isNutrition ? group.nutritions : group.workouts).push(row);
@@ -171,9 +180,13 @@ export function groupDownloadedRows(
     .map(({ group }) => group);
 }
 
-const byNewest = (field: 'publishedAt' | 'lastModified') => (a: DownloadedItem, b: DownloadedItem) => b[field] - a[field];
+const byNewest = (field: 'publishedAt' | 'lastModified') => (a: DownloadedItem, b: DownloadedItem) =>
+  b[field] - a[field];
 
-export function downloadsListFor(groups: readonly DownloadedContentGroup[], sorting: DownloadsSorting): DownloadsListEntry[] {
+export function downloadsListFor(
+  groups: readonly DownloadedContentGroup[],
+  sorting: DownloadsSorting,
+): DownloadsListEntry[] {
   const row = (r: DownloadedItem): DownloadsListEntry => ({ kind: 'row', key: r.itemKey, row: r });
   switch (sorting) {
     case DownloadsSorting.PublishDate: {
@@ -212,7 +225,10 @@ export function downloadDateText(time: number): string {
 }
 
 /** The third line of a row: the date (when known), "  •  ", and the size in MB. */
-export function rowDetailsText(row: Pick<DownloadedItem, 'publishedAt' | 'lastModified' | 'size'>, sorting: DownloadsSorting): string {
+export function rowDetailsText(
+  row: Pick<DownloadedItem, 'publishedAt' | 'lastModified' | 'size'>,
+  sorting: DownloadsSorting,
+): string {
   const time = sorting === DownloadsSorting.DownloadDate ? row.lastModified : row.publishedAt;
   const date = time > 0 ? `${downloadDateText(time)}  •  ` : '';
   return `${date}${row.size} MB`;

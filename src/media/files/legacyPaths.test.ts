@@ -15,7 +15,9 @@ const documents = 'file:///data/user/0/app/files/';
 beforeEach(resetMediaFacilities);
 
 test('a media address without query: the key runs folder, file name and "jpg" together', async () => {
-  const paths = await getLegacyExerciseVideoPaths({ media: { source: 'https://cdn.example.com:8443/v/', video: 'squat.mp4' } });
+  const paths = await getLegacyExerciseVideoPaths({
+    media: { source: 'https://cdn.example.com:8443/v/', video: 'squat.mp4' },
+  });
   const host = `cdn_example_com_8443_${sha1('cdn.example.com:8443')}`;
   const file = `${sha1('vsquat.mp4jpg')}.jpg`;
   expect(paths).toEqual([
@@ -40,10 +42,14 @@ test('a YouTube exercise of an older version is found through its stored link', 
   await keyValueStore.setItem('CACHED YT VIDEO URI - yt-link-1', 'https://r.example/videoplayback?id=9');
   const [, second] = await getLegacyExerciseVideoPaths({ youtubeId: 'VqFlowA1b2C', link: 'yt-link-1' });
   memoryFiles.put(second, 'OLD');
-  expect(await findExistingExcerciseVideoFilePath({ youtubeId: 'VqFlowA1b2C', link: 'yt-link-1' })).toBe(second);
+  expect(await findExistingExcerciseVideoFilePath({ youtubeId: 'VqFlowA1b2C', link: 'yt-link-1' })).toBe(
+    second,
+  );
   expect(second).toBe(`${documents}videos/r_example_${sha1('r.example')}/${sha1('videoplaybackjpg9')}.jpg`);
 });
 
 test('without media or link the lookup fails', async () => {
-  await expect(getLegacyExerciseVideoPaths({ youtubeId: 'x' })).rejects.toThrow('Excercise has no video file associated [legacy]');
+  await expect(getLegacyExerciseVideoPaths({ youtubeId: 'x' })).rejects.toThrow(
+    'Excercise has no video file associated [legacy]',
+  );
 });

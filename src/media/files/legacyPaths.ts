@@ -24,7 +24,10 @@ async function legacyAddressOf(holder: MediaHolder): Promise<string | null> {
 
 async function hostPartOf(url: URL): Promise<string> {
   const host = url.host;
-  const flat = host.replace(/\.:/g, '_').replace(/[^A-Za-z0-9_]/g, '_').toLowerCase();
+  const flat = host
+    .replace(/\.:/g, '_')
+    .replace(/[^A-Za-z0-9_]/g, '_')
+    .toLowerCase();
   return `${flat}_${await sha1Hex(host)}`;
 }
 

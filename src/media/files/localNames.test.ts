@@ -10,11 +10,19 @@ import {
 
 describe('local file names', () => {
   it.each([
-    ['a hosted video by its id', { id: 12, video: 'https://stream/12.m3u8', youtubeId: 'PLACEHOLDER1' }, '12.mp4'],
+    [
+      'a hosted video by its id',
+      { id: 12, video: 'https://stream/12.m3u8', youtubeId: 'PLACEHOLDER1' },
+      '12.mp4',
+    ],
     ['a YouTube id', { youtubeId: 'VqFlowA1b2C', media: { video: 'x.mp4' } }, 'YT-VqFlowA1b2C.mp4'],
     ['the media video, unchanged', { media: { video: 'squat-01.mp4', audio: 'a.mp3' } }, 'squat-01.mp4'],
     ['the media audio', { media: { video: '', audio: 'cue-run.mp3' } }, 'cue-run.mp3'],
-    ['a media name with a folder, made flat', { media: { video: 'videos/exercise-squat.mp4' } }, 'videos%2Fexercise-squat.mp4'],
+    [
+      'a media name with a folder, made flat',
+      { media: { video: 'videos/exercise-squat.mp4' } },
+      'videos%2Fexercise-squat.mp4',
+    ],
     ['a name with a backslash and a percent', { media: { video: 'a\\b%2F.mp4' } }, 'a%5Cb%252F.mp4'],
     ['a YouTube id with a slash', { youtubeId: '../x' }, 'YT-..%2Fx.mp4'],
   ])('%s', (_, holder, name) => {

@@ -3,7 +3,6 @@ import type { Exercise, Media, MuxDownloadLinks } from '@/core/records';
 
 import { isMuxExercise } from '../mediaAddresses';
 
-
 /** An exercise, a story, a workout for its intro video: any record with the media fields. */
 export interface MediaHolder {
   id?: unknown;

@@ -100,9 +100,30 @@ export const screens: readonly RouteEntry[] = [
     component: lazyScreen(() => import('@/workouts/player/WorkoutVideoPlayer'), 'WorkoutVideoPlayer'),
   },
   // Results, sharing and progress
-  { name: 'WorkoutFeedbackScreen', component: PlaceholderScreen },
-  { name: 'ShareToIgScreen', component: PlaceholderScreen },
-  { name: 'ProgressScreen', component: PlaceholderScreen },
-  { name: 'ProgressBeforeAndAfterScreen', component: PlaceholderScreen },
-  { name: 'ProgressBeforeAndAfterImagePickerScreen', component: PlaceholderScreen },
+  {
+    name: 'WorkoutFeedbackScreen',
+    component: lazyScreen(() => import('@/results/feedback/WorkoutFeedbackScreen'), 'WorkoutFeedbackScreen'),
+  },
+  {
+    name: 'ShareToIgScreen',
+    component: lazyScreen(() => import('@/results/shareToIg/ShareToIgScreen'), 'ShareToIgScreen'),
+  },
+  {
+    name: 'ProgressScreen',
+    component: lazyScreen(() => import('@/results/progress/ProgressScreen'), 'ProgressScreen'),
+  },
+  {
+    name: 'ProgressBeforeAndAfterScreen',
+    component: lazyScreen(
+      () => import('@/results/beforeAfter/ProgressBeforeAndAfterScreen'),
+      'ProgressBeforeAndAfterScreen',
+    ),
+  },
+  {
+    name: 'ProgressBeforeAndAfterImagePickerScreen',
+    component: lazyScreen(
+      () => import('@/results/beforeAfter/ProgressBeforeAndAfterImagePickerScreen'),
+      'ProgressBeforeAndAfterImagePickerScreen',
+    ),
+  },
 ];

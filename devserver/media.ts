@@ -347,6 +347,9 @@ export async function handleMedia(
   }
 
   if (method !== 'GET' && method !== 'HEAD') return false;
+  // The resolver's streams answer here, before the server's own fault check: a fault on their path counts too.
+  const streamFault = pathname.startsWith(STREAM) ? state.takeFault(method, [pathname]) : undefined;
+  if (streamFault) throw new HttpError(streamFault.status, streamFault.text ?? 'Fault.');
   const rule = hooksOf(state).rules.some((r) => matches(r, pathname)) ? takeRule(state, pathname) : undefined;
   if (!rule && !pathname.startsWith(STREAM)) return false;
   const file = contentFile(pathname, settings, dirs);

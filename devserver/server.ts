@@ -10,10 +10,12 @@ import { handleChat } from './chat';
 import { handleDev } from './devHooks';
 import { handleDiscover } from './discover';
 import { handleFacebook } from './facebook';
+import { handleFitness } from './fitness';
 import { defaultFixturesDir } from './fixtures';
 import { handleHelpArticles } from './helpArticles';
 import { handleHelpDesk } from './helpDesk';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
+import { handleInstagram } from './instagram';
 import { handleMedia } from './media';
 import { findBoundary, parseMultipart } from './multipart';
 import { FRAME_ICON, framePage, missingBuildPage, sitePage } from './pages';
@@ -23,6 +25,7 @@ import { readDevSettings } from './settings';
 import { DevState, pushCapped } from './state';
 import { decodePath, resolveInside, sendBuffer, sendFile, serveFolder } from './staticFiles';
 import { handleStorePage } from './storePage';
+import { handleStoreReview } from './storeReview';
 import { VERIFY_AS_GUEST_PATH, verifyAsGuest } from './verifyEmail';
 
 import type { DevSettings } from './settings';
@@ -188,6 +191,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (handleHelpArticles(req, res, url)) return;
     if (await handleHelpDesk(req, res, url, state)) return;
     if (await handleStorePage(req, res, url, state)) return;
+    if (await handleInstagram(req, res, url, state)) return;
+    if (await handleFitness(req, res, url, state)) return;
+    if (await handleStoreReview(req, res, url, state)) return;
     if (await handleDev(req, res, pathname, state, settings)) return;
     if (apiPrefix) {
       await handleApiRequest(req, res, url, apiPrefix);

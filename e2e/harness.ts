@@ -28,9 +28,13 @@ export interface Phone {
   open(pathAndQuery?: string): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+/** `extraArgs` go to Chromium after the usual ones (for example a fake camera). */
+export async function startHarness(extraArgs: string[] = []): Promise<Harness> {
   const server = await startDevServer({ port: 0, quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
   const baseUrl = server.url.replace(/\/$/, '');
   const openContexts = new Set<BrowserContext>();
 

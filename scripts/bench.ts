@@ -14,6 +14,7 @@ import { simulateCountdownError } from '../src/workouts/timer/countdownBenchmark
 import { discoverBenchmarks } from './discoverBench';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { mediaBench } from './mediaBench';
+import { runTrackerBench } from './runTrackerBench';
 
 import type { Exercise, Workout } from '../src/core/records';
 
@@ -164,6 +165,53 @@ function timerError(): string {
   );
 }
 
+/** The composer's export and the gallery's first draw, on a bench page of the app's own components. */
+async function resultsFigures(): Promise<string[]> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { buildHarness } = require('../e2e/fixtures/buildHarness') as {
+    buildHarness(entry: string): Promise<string>;
+  };
+  const bundle = await buildHarness('scripts/resultsBenchHarness.tsx');
+  const server = await startDevServer({ port: 0, quiet: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const page = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>bench</title><style>
+html, body, #root { height: 100%; margin: 0 } #root { display: flex }</style></head>
+<body><div id="root"></div><script src="/bench/bundle.js"></script></body></html>`;
+  const base = server.url.replace(/\/$/, '');
+  type Figures = { exports: number[]; galleryDraw?: number };
+  async function open(mode: string, done: string): Promise<Figures> {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    try {
+      const tab = await context.newPage();
+      await tab.route('**/bench/**', (route) =>
+        route.request().url().endsWith('.js')
+          ? route.fulfill({ contentType: 'application/javascript', body: bundle })
+          : route.fulfill({ contentType: 'text/html', body: page }),
+      );
+      await tab.goto(`${base}/bench/?mode=${mode}`);
+      await tab.waitForFunction(done, undefined, { timeout: 60_000 });
+      return await tab.evaluate(() => (window as unknown as { resultsBench: Figures }).resultsBench);
+    } finally {
+      await context.close();
+    }
+  }
+  try {
+    const exported = await open('export', '(window.resultsBench?.exports.length ?? 0) >= 5');
+    const gallery: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const figures = await open('gallery', 'window.resultsBench?.galleryDraw !== undefined');
+      gallery.push(figures.galleryDraw ?? Number.NaN);
+    }
+    return [
+      `composition export, picture loaded to Base64 (without the 2500 ms wait): ${summary(exported.exports)}`,
+      `progress gallery first draw, 200 photos: ${summary(gallery)}`,
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 export async function main() {
   const sizes = scriptSizes();
   console.log(`web build JavaScript, first load: ${kib(sizes.firstLoad)}`);
@@ -177,6 +225,8 @@ export async function main() {
   console.log(timerError());
   for (const line of await mediaBench()) console.log(line);
   for (const line of await discoverBenchmarks()) console.log(line);
+  console.log(await runTrackerBench());
+  for (const line of await resultsFigures()) console.log(line);
 }
 
 if (require.main === module) {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { topLevelUserLocalPreferencesContext } from '@/core/preferences/UserLocalPreferencesProvider';
 import { memoryClipboard } from '@/platform/clipboard/memory';
+import { memoryFitness } from '@/platform/fitness/memory';
 import { memoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { memoryOtaUpdates } from '@/platform/otaUpdates/memory';
 import { memoryPushNotifications } from '@/platform/pushNotifications/memory';
@@ -46,6 +47,8 @@ describe('in a test build', () => {
   });
 
   it('"Google Fit" falls back to off when access is not granted', async () => {
+    memoryFitness.reset();
+    memoryFitness.setGrant({ success: false, message: 'refused' });
     renderAccountApp({ SettingsScreen });
     await settle();
     fireEvent(screen.getByLabelText('Google Fit'), 'valueChange', true);

@@ -73,6 +73,14 @@ export const settings = {
   helpDeskMailboxId: text(process.env.EXPO_PUBLIC_HELP_DESK_MAILBOX_ID),
   slackDefaultChannel: text(process.env.EXPO_PUBLIC_SLACK_DEFAULT_CHANNEL),
   whatsNewUrl: text(process.env.EXPO_PUBLIC_WHATS_NEW_URL),
+  // Runs: the outside help article on GPS problems behind "HELP".
+  gpsHelpUrl: text(process.env.EXPO_PUBLIC_GPS_HELP_URL),
+  // Results and sharing: the Facebook app id Instagram asks of a sharing app, and the browser stand-ins of
+  // Instagram Stories, the in-app review and the fitness data.
+  facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
+  instagramStandInUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_STAND_IN_URL),
+  inAppReviewStandInUrl: text(process.env.EXPO_PUBLIC_IN_APP_REVIEW_STAND_IN_URL),
+  fitnessStandInUrl: text(process.env.EXPO_PUBLIC_FITNESS_STAND_IN_URL),
 } as const;
 
 export type Settings = typeof settings;

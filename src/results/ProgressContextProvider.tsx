@@ -1,20 +1,15 @@
-// PLACEHOLDER: gives the default progress value until the progress photos are built.
+// Holds the progress photos for the whole run and publishes them to globalProgressContextRef.
 import { useState } from 'react';
 
-import { ProgressContext, progressStateDefaultValue } from '@/core/contexts';
-import { setGlobalProgressContextRef } from '@/core/globalRefs';
-import { createProviderStore } from '@/core/providerStore';
+import { ProgressContext } from '@/core/contexts';
+import { useProviderStoreValue } from '@/core/providerStore';
+
+import { createProgressStore } from './progress/progressStore';
 
 import type { ReactNode } from 'react';
 
-const createPlaceholderStore = () =>
-  createProviderStore({
-    initialState: progressStateDefaultValue,
-    makeValue: (value) => value,
-    publish: setGlobalProgressContextRef,
-  });
-
 export function ProgressContextProvider({ children }: { children: ReactNode }) {
-  useState(createPlaceholderStore);
-  return <ProgressContext.Provider value={progressStateDefaultValue}>{children}</ProgressContext.Provider>;
+  const [store] = useState(() => createProgressStore());
+  const value = useProviderStoreValue(store);
+  return <ProgressContext.Provider value={value}>{children}</ProgressContext.Provider>;
 }

@@ -28,6 +28,6 @@ export const ScreensIndex: Record<
   ProfileScreen: lazyScreen(() => import('@/account/profileTab/ProfileScreen'), 'ProfileScreen'),
   WorkoutIntroScreen: lazyScreen(() => import('@/workouts/intro/WorkoutIntroScreen'), 'WorkoutIntroScreen'),
   WorkoutScreen: lazyScreen(() => import('@/workouts/overview/WorkoutScreen'), 'WorkoutScreen'),
-  VideoScreen: PlaceholderScreen,
-  YoutubeVideoScreen: PlaceholderScreen,
+  VideoScreen: lazyScreen(() => import('@/workouts/story/VideoScreen'), 'VideoScreen'),
+  YoutubeVideoScreen: lazyScreen(() => import('@/workouts/youtube/YoutubeVideoScreen'), 'YoutubeVideoScreen'),
 };

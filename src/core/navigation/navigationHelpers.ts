@@ -90,3 +90,10 @@ export function getCurrentNavigationRoute(): string | null {
   const routes = rootState()?.routes;
   return routes && routes.length > 0 ? routes[routes.length - 1].name : null;
 }
+
+/** The parameters of the route on top, or undefined. */
+export function getCurrentNavigationRouteParams(): object | undefined {
+  const routes = rootState()?.routes;
+  const top = routes && routes.length > 0 ? routes[routes.length - 1] : undefined;
+  return (top as { params?: object } | undefined)?.params;
+}

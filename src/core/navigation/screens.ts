@@ -81,16 +81,49 @@ export const screens: readonly RouteEntry[] = [
   },
   { name: 'VideoScreen', component: ScreensIndex.VideoScreen },
   { name: 'YoutubeVideoScreen', component: ScreensIndex.YoutubeVideoScreen },
-  { name: 'WorkoutRunningExcerciseScreen', component: PlaceholderScreen },
-  { name: 'WorkoutTreadmillExcerciseScreen', component: PlaceholderScreen },
+  {
+    name: 'WorkoutRunningExcerciseScreen',
+    component: lazyScreen(
+      () => import('@/workouts/running/WorkoutRunningExcerciseScreen'),
+      'WorkoutRunningExcerciseScreen',
+    ),
+  },
+  {
+    name: 'WorkoutTreadmillExcerciseScreen',
+    component: lazyScreen(
+      () => import('@/workouts/running/WorkoutTreadmillExcerciseScreen'),
+      'WorkoutTreadmillExcerciseScreen',
+    ),
+  },
   {
     name: 'WorkoutVideoPlayer',
     component: lazyScreen(() => import('@/workouts/player/WorkoutVideoPlayer'), 'WorkoutVideoPlayer'),
   },
   // Results, sharing and progress
-  { name: 'WorkoutFeedbackScreen', component: PlaceholderScreen },
-  { name: 'ShareToIgScreen', component: PlaceholderScreen },
-  { name: 'ProgressScreen', component: PlaceholderScreen },
-  { name: 'ProgressBeforeAndAfterScreen', component: PlaceholderScreen },
-  { name: 'ProgressBeforeAndAfterImagePickerScreen', component: PlaceholderScreen },
+  {
+    name: 'WorkoutFeedbackScreen',
+    component: lazyScreen(() => import('@/results/feedback/WorkoutFeedbackScreen'), 'WorkoutFeedbackScreen'),
+  },
+  {
+    name: 'ShareToIgScreen',
+    component: lazyScreen(() => import('@/results/shareToIg/ShareToIgScreen'), 'ShareToIgScreen'),
+  },
+  {
+    name: 'ProgressScreen',
+    component: lazyScreen(() => import('@/results/progress/ProgressScreen'), 'ProgressScreen'),
+  },
+  {
+    name: 'ProgressBeforeAndAfterScreen',
+    component: lazyScreen(
+      () => import('@/results/beforeAfter/ProgressBeforeAndAfterScreen'),
+      'ProgressBeforeAndAfterScreen',
+    ),
+  },
+  {
+    name: 'ProgressBeforeAndAfterImagePickerScreen',
+    component: lazyScreen(
+      () => import('@/results/beforeAfter/ProgressBeforeAndAfterImagePickerScreen'),
+      'ProgressBeforeAndAfterImagePickerScreen',
+    ),
+  },
 ];

@@ -22,4 +22,15 @@ export const imagePicker = {
     });
     return { uri: scaled.uri, width: scaled.width, height: scaled.height };
   },
+  async pickImage() {
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      allowsMultipleSelection: false,
+      quality: 1,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) throw new ImagePickerError(PICKER_CANCELLED, 'User cancelled image selection');
+    return { uri: asset.uri, width: asset.width, height: asset.height };
+  },
 } satisfies ImagePicker;

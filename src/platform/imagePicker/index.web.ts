@@ -70,4 +70,20 @@ export const imagePicker = {
     const { blob, side } = await toJpeg(file, options);
     return { uri: URL.createObjectURL(blob), width: side, height: side };
   },
+  async pickImage() {
+    if (typeof document === 'undefined') throw new Error('No page to pick a picture on');
+    const file = await chooseFile(document);
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await createImageBitmap(file);
+    } catch {
+      throw new ImagePickerError(
+        'E_NO_IMAGE_DATA_FOUND',
+        'The chosen file is not a picture that can be read',
+      );
+    }
+    const { width, height } = bitmap;
+    bitmap.close();
+    return { uri: URL.createObjectURL(file), width, height };
+  },
 } satisfies ImagePicker;

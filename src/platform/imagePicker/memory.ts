@@ -18,6 +18,11 @@ export const imagePicker = {
     if ('error' in next) throw next.error;
     return next.image;
   },
+  async pickImage() {
+    picks.push({ cropSize: 0, maxSize: 0, quality: 1 });
+    if ('error' in next) throw next.error;
+    return next.image;
+  },
 } satisfies ImagePicker;
 
 export const memoryImagePicker = {

@@ -33,4 +33,6 @@ export class ImagePickerError extends Error {
 export interface ImagePicker {
   /** Fails with an ImagePickerError whose code is PICKER_CANCELLED when the user cancels. */
   pickSquareImage(options: SquarePickOptions): Promise<PickedImage>;
+  /** One photo as it is, uncropped; fails as `pickSquareImage` does. */
+  pickImage(): Promise<PickedImage>;
 }

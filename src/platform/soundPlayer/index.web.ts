@@ -1,7 +1,7 @@
 // Browser: one audio element per sound, its address resolved from the bundled asset.
 import { Asset } from 'expo-asset';
 
-import type { BundledSound, SoundPlayer } from './types';
+import type { BundledSound, FileSound, SoundPlayer } from './types';
 
 const elements = new Map<string, HTMLAudioElement>();
 const ignore = () => undefined;
@@ -17,7 +17,49 @@ function elementFor(sound: BundledSound): HTMLAudioElement | undefined {
   return element;
 }
 
+function loadFile(address: string, onLoaded: (error: unknown, sound: FileSound) => void): void {
+  let element: HTMLAudioElement | undefined;
+  let settled = false;
+  const sound: FileSound = {
+    play(onEnd) {
+      const playing = element;
+      if (!playing) {
+        onEnd(false);
+        return;
+      }
+      playing.onended = () => onEnd(true);
+      playing.play().catch(() => onEnd(false));
+    },
+    release() {
+      if (!element) return;
+      element.onended = null;
+      element.pause();
+      element.removeAttribute('src');
+      element = undefined;
+    },
+  };
+  const settle = (error: unknown) => {
+    if (settled) return;
+    settled = true;
+    onLoaded(error, sound);
+  };
+  if (typeof Audio === 'undefined') {
+    settle(new Error('No audio in this browser'));
+    return;
+  }
+  element = new Audio();
+  element.preload = 'auto';
+  element.oncanplaythrough = () => settle(undefined);
+  element.onerror = () => settle(new Error('The sound could not load'));
+  element.src = address;
+  element.load();
+}
+
 export const soundPlayer = {
+  loadFile,
+  // The browser cannot lower other tabs' audio.
+  quietBackgroundMusic: ignore,
+  enableBackgroundMusic: ignore,
   preload(sound) {
     try {
       elementFor(sound)?.load();

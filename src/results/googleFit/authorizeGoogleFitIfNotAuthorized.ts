@@ -1,6 +1,17 @@
-// PLACEHOLDER: Google Fit access is never granted until the results work connects Google Fit.
+// Makes sure the app may write workouts and body data; never fails.
+import { debugLog } from '@/core/debugLogger';
+import { fitness } from '@/platform/fitness';
 
-/** Yields whether Google Fit access is granted (asking for it when not); never fails. */
+import { fitnessOptions } from './googleFitOptions';
+
 export async function authorizeGoogleFitIfNotAuthorized(): Promise<boolean> {
-  return false;
+  try {
+    if (await fitness.isAuthorized(fitnessOptions())) return true;
+    const { success, message } = await fitness.authorize(fitnessOptions());
+    if (!success) debugLog('Could not authorize Google Fit: ', message);
+    return Boolean(success);
+  } catch (error) {
+    debugLog('authorizeGoogleFitIfNotAuthorized error: ', error);
+    return false;
+  }
 }

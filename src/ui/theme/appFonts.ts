@@ -1,4 +1,5 @@
 // The app's font faces under the names the styles use, bundled with the app.
+import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
 import { NunitoSans_500Medium } from '@expo-google-fonts/nunito-sans/500Medium';
 import { NunitoSans_800ExtraBold } from '@expo-google-fonts/nunito-sans/800ExtraBold';
@@ -21,6 +22,8 @@ export const appFontSources = {
   FontAwesomeRegular: glyphsRegular,
   FontAwesomeSolid: glyphsSolid,
   FontAwesomeLight: glyphsRegular,
+  // The condensed display face of the share overlays.
+  BebasNeueRegular: BebasNeue_400Regular,
 } satisfies Record<string, FontSource>;
 
 export type AppFontFace = keyof typeof appFontSources;

@@ -17,6 +17,7 @@ import { createProviderStore } from '@/core/providerStore';
 import type { ProviderStore } from '@/core/providerStore';
 import type { Id, PartnerData, Workout } from '@/core/records';
 import { clock } from '@/platform/clock';
+import { logWorkoutCompletionToGoogleFit } from '@/results/googleFit/logWorkoutCompletionToGoogleFit';
 
 import {
   captureCurrentMuteAudioPreference,
@@ -123,8 +124,7 @@ export function createWorkoutSessionStore(
     userDataContextRef?.setWorkoutAsComplete(currentWorkoutId);
     postWorkoutActivity(currentWorkoutId, WorkoutActivityType.Complete);
     recordAnalyticsEvent('workout-completion', { id: currentWorkoutId, name: partnerData?.firstName });
-    // PLACEHOLDER: test builds log the completed workout to Google Fit here (its name and
-    // workoutStartTime), once the Google Fit logging of the results work is built.
+    logWorkoutCompletionToGoogleFit({ name: currentWorkoutData?.name, workoutStartTime });
     debugLog('workout completed', currentWorkoutId, 'started at', workoutStartTime);
   }
 

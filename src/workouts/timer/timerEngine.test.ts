@@ -1,7 +1,10 @@
 import type { CustomBlurOverlayContextValue } from '@/core/contexts';
 import { TIMER_TYPES, TimerSound } from '@/core/enums';
 import { timerContextRef } from '@/core/globalRefs';
-import { getCurrentNavigationRoute } from '@/core/navigation/navigationHelpers';
+import {
+  getCurrentNavigationRoute,
+  getCurrentNavigationRouteParams,
+} from '@/core/navigation/navigationHelpers';
 import { clock, memoryClock } from '@/platform/clock/memory';
 import { memoryIntervalTimer } from '@/platform/intervalTimer/memory';
 import { memoryLocalNotifications } from '@/platform/localNotifications/memory';
@@ -12,7 +15,10 @@ import { CustomTimePickerView } from './CustomTimePickerView';
 import { createTimerEngine, LOCAL_TIMER_NOTIFICATION_TITLE } from './timerEngine';
 import { timerSounds } from './timerSounds';
 
-jest.mock('@/core/navigation/navigationHelpers', () => ({ getCurrentNavigationRoute: jest.fn(() => null) }));
+jest.mock('@/core/navigation/navigationHelpers', () => ({
+  getCurrentNavigationRoute: jest.fn(() => null),
+  getCurrentNavigationRouteParams: jest.fn(() => undefined),
+}));
 
 const preferences = { doesntWantTimerNotifications: false, timerSound: 0 };
 jest.mock('@/core/preferences/UserLocalPreferencesProvider', () => ({
@@ -144,6 +150,19 @@ describe('a countdown', () => {
     const { engine } = setup();
     engine.triggerTimer(30, TIMER_TYPES.EXCERCISE, 'Plank');
     jest.mocked(getCurrentNavigationRoute).mockReturnValue(route);
+    tickAfter();
+    expect(timerContextRef?.timerActive).toBe(keepsRunning);
+    expect(sounds()).toEqual([]);
+  });
+
+  it.each([
+    ['an exercise', { numberToBeDisplayed: 2 }, true],
+    ['a program intro', { workoutIntroData: { workoutName: 'Start' } }, false],
+  ])('on the story screen showing %s the countdown goes on: %s', (_, params, keepsRunning) => {
+    const { engine } = setup();
+    engine.triggerTimer(30, TIMER_TYPES.REST);
+    jest.mocked(getCurrentNavigationRoute).mockReturnValue('VideoScreen');
+    jest.mocked(getCurrentNavigationRouteParams).mockReturnValue(params);
     tickAfter();
     expect(timerContextRef?.timerActive).toBe(keepsRunning);
     expect(sounds()).toEqual([]);

@@ -6,7 +6,10 @@ import { debugLog } from '@/core/debugLogger';
 import { TIMER_TYPES } from '@/core/enums';
 import type { TimerType } from '@/core/enums';
 import { setGlobalLevelTimerContextRef } from '@/core/globalRefs';
-import { getCurrentNavigationRoute } from '@/core/navigation/navigationHelpers';
+import {
+  getCurrentNavigationRoute,
+  getCurrentNavigationRouteParams,
+} from '@/core/navigation/navigationHelpers';
 import { topLevelUserLocalPreferencesContext } from '@/core/preferences/UserLocalPreferencesProvider';
 import { createProviderStore } from '@/core/providerStore';
 import type { ProviderStore } from '@/core/providerStore';
@@ -43,6 +46,13 @@ import type { ComponentType } from 'react';
 
 /** The routes on which a countdown keeps running. */
 export const TIMER_ROUTES: readonly string[] = ['WorkoutScreen', 'WorkoutVideoPlayer', 'YoutubeVideoScreen'];
+
+/** Whether a countdown keeps running on the route: the story screen counts while it shows an exercise. */
+export function isTimerRoute(route: string, params: object | undefined): boolean {
+  if (TIMER_ROUTES.includes(route)) return true;
+  const numbered = (params as { numberToBeDisplayed?: unknown } | undefined)?.numberToBeDisplayed;
+  return route === 'VideoScreen' && Number(numbered) >= 1;
+}
 
 export const LOCAL_TIMER_NOTIFICATION_TITLE = 'Timer complete! Great work! 👊';
 /** The beep notifications' ids: this less the mark (3, 2, 1), clear of the end notification's ids. */
@@ -135,7 +145,7 @@ export function createTimerEngine(
       closeOpenSheet();
     }
     const route = getCurrentNavigationRoute();
-    if (route !== null && !TIMER_ROUTES.includes(route)) resetTimer();
+    if (route !== null && !isTimerRoute(route, getCurrentNavigationRouteParams())) resetTimer();
   }
 
   function triggerTimer(seconds: number, type: TimerType, subtitle?: string): void {

@@ -261,12 +261,14 @@ export function VideoPlayerView(props: VideoPlayerViewProps) {
               },
             ]}
             onPress={() => props.playNextVideo?.(seek)}
+            accessibilityRole="button"
             accessibilityLabel="Next video"
             testID="nextVideoZone"
           />
           <Pressable
             style={[styles.zone, { left: 0, top: 0, height: WINDOW_HEIGHT - 150 }]}
             onPress={() => props.playPreviousVideo?.(seek)}
+            accessibilityRole="button"
             accessibilityLabel="Previous video"
             testID="previousVideoZone"
           />

@@ -1,0 +1,26 @@
+// The camera preview view and taking a still picture with it.
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type CameraFacing = 'front' | 'back';
+export type CameraFlash = 'off' | 'on';
+
+export interface CameraPicture {
+  /** "file://" followed by the picture file's path. */
+  uri: string;
+}
+
+export interface CameraHandle {
+  /** Takes a JPEG without a shutter sound and pauses the preview on it. */
+  takePicture(): Promise<CameraPicture>;
+  resumePreview(): void;
+}
+
+export interface CameraViewProps {
+  facing: CameraFacing;
+  flash: CameraFlash;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<CameraHandle>;
+}
+
+export type CameraViewComponent = ComponentType<CameraViewProps>;

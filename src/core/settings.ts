@@ -48,6 +48,8 @@ export const settings = {
   helpDeskMailboxId: text(process.env.EXPO_PUBLIC_HELP_DESK_MAILBOX_ID),
   slackDefaultChannel: text(process.env.EXPO_PUBLIC_SLACK_DEFAULT_CHANNEL),
   whatsNewUrl: text(process.env.EXPO_PUBLIC_WHATS_NEW_URL),
+  // Partners: the hosted video service's base address of live-stream playlists.
+  liveStreamBaseUrl: text(process.env.EXPO_PUBLIC_LIVE_STREAM_BASE_URL),
 } as const;
 
 export type Settings = typeof settings;

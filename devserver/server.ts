@@ -12,6 +12,7 @@ import { handleFacebook } from './facebook';
 import { defaultFixturesDir } from './fixtures';
 import { handleHelpDesk } from './helpDesk';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
+import { handleLiveStreams } from './liveStreams';
 import { handleMedia } from './media';
 import { findBoundary, parseMultipart } from './multipart';
 import { framePage, missingBuildPage, sitePage } from './pages';
@@ -154,6 +155,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const { pathname } = url;
     const method = req.method ?? 'GET';
     if (await handleDiscover(req, res, pathname, state)) return;
+    if (await handleLiveStreams(req, res, url, state, settings)) return;
     if (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir })) return;
     if (await handlePush(req, res, url, state)) return;
     if (await handleHelpDesk(req, res, url, state)) return;

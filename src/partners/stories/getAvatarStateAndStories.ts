@@ -64,7 +64,7 @@ export function getAvatarStateAndStories({
     ?.map(readStory)
     .filter((s): s is PartnerStory & { ends: number } => s !== undefined && s.ends > currentTime)
     .sort((a, b) => a.ends - b.ends);
-  const viewed = new Set(viewedStories.map(String));
+  const viewed = new Set(viewedStories.filter(isStoryId).map(String));
 
   let avatarState = AvatarStates.NoStories;
   if (current && current.length > 0) {

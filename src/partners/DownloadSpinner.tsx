@@ -73,5 +73,5 @@ export function DownloadSpinner({ scale = 1, color, showProgress }: DownloadSpin
 }
 
 const styles = StyleSheet.create({
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { defaultRemoteConfig } from '@/core/remoteConfig/defaultRemoteConfig';
 import { UserDataContextProvider } from '@/core/userData/UserDataContextProvider';
 import { memoryAnalyticsKit } from '@/platform/analyticsKit/memory';
+import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryHttp } from '@/platform/http/memory';
 
 import { DiscoverContextProvider } from '../DiscoverContextProvider';
@@ -89,5 +90,21 @@ describe('DiscoverScreen', () => {
       jest.advanceTimersByTime(30_000);
     });
     expect(memoryHttp.requests.filter(isList)).toHaveLength(1);
+  });
+
+  it('leaves out a section whose type has no renderer, reports it, and shows the others', async () => {
+    memoryHttp.respond(isList, { status: 200, text: JSON.stringify({ influencers: [] }) });
+    memoryCrashReporting.reset();
+    const discovery = [
+      { title: 'FROM THE FUTURE', type: 42, items: [] },
+      { title: 'EXPLORE BY TAG', type: 5 },
+    ];
+    setGlobalRemoteConfigContextRef({ remoteConfig: { ...defaultRemoteConfig, discovery } as never });
+    renderApp();
+    act(() => popToTop('MainTabBar'));
+    await flush();
+    expect(screen.queryByText('FROM THE FUTURE')).toBeNull();
+    expect(screen.getByText('EXPLORE BY TAG')).toBeTruthy();
+    expect(JSON.stringify(memoryCrashReporting.captures)).toContain('without a renderer');
   });
 });

@@ -1,11 +1,12 @@
-// PLACEHOLDER: opens the feedback composer of the account issue once it lands; writes a debug line until then.
+// The cards that ask the user to suggest a partner open the feedback composer in the overlay sheet.
 import { Keyboard } from 'react-native';
 
-import { debugLog } from '@/core/debugLogger';
+import { FeedbackComposer } from '@/account/feedback/FeedbackComposer';
+import { renderComponentInBlurOverlay } from '@/core/navigation/blurOverlay';
 
 export type SuggestionFeedbackType = 'Discover Partner Suggestion' | 'Partner Search Suggestion';
 
 export function openPartnerSuggestion(feedbackType: SuggestionFeedbackType): void {
   Keyboard.dismiss();
-  debugLog('suggest a partner', { feedbackType, title: 'Suggest a partner' });
+  renderComponentInBlurOverlay(FeedbackComposer, false, { feedbackType, title: 'Suggest a partner' });
 }

@@ -27,6 +27,7 @@ import type { PartnerProfileTabProps } from '../profile/partnerProfileProps';
 
 const CARD_WIDTH = WINDOW_WIDTH - 40;
 const CARD_HEIGHT = CARD_WIDTH / nutritionCoverImageAspectRatio;
+const KIND_LABELS = { youtube: 'Video', nutrition: 'Nutrition guide', cover: 'Link' } as const;
 export const INVALID_INSIGHT_ALERT = 'Something went wrong and our engineers were informed';
 
 function PlayImage() {
@@ -106,6 +107,7 @@ export function InsightCard(props: PartnerProfileTabProps & { insightData: Insig
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
+      accessibilityLabel={info.title || KIND_LABELS[kind]}
       testID="insight-card"
     >
       <View style={styles.box}>

@@ -1,5 +1,6 @@
 // The Partner tab: the first followed partner's profile, or a welcome when no partner is followed.
 import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useStopCoveringUnloadedAppWithLaunchScreenImageOnMount } from '@/core/launch/useStopCoveringUnloadedAppWithLaunchScreenImageOnMount';
 
@@ -20,17 +21,24 @@ export function PartnerTabScreen() {
     customColor,
     loadPartnerData,
   } = useContext(MiddleTabPartnerDataContext);
-  if (!firstPartner.firstName) return <MissingPartnerScreen />;
   return (
-    <PartnerProfileBody
-      partnerId={partnerData.id ?? ''}
-      partnerData={partnerData}
-      partnerDataLoadingState={partnerDataLoadingState}
-      loadedFromCache={loadedFromCache}
-      partnerProgramsPlusFreeAndFeed={partnerProgramsPlusFreeAndFeed}
-      customColor={customColor}
-      loadPartnerData={loadPartnerData}
-      isMiddleTab
-    />
+    <View style={styles.screen} testID="partner-tab-screen">
+      {firstPartner.firstName ? (
+        <PartnerProfileBody
+          partnerId={partnerData.id ?? ''}
+          partnerData={partnerData}
+          partnerDataLoadingState={partnerDataLoadingState}
+          loadedFromCache={loadedFromCache}
+          partnerProgramsPlusFreeAndFeed={partnerProgramsPlusFreeAndFeed}
+          customColor={customColor}
+          loadPartnerData={loadPartnerData}
+          isMiddleTab
+        />
+      ) : (
+        <MissingPartnerScreen />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

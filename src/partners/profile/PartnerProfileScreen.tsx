@@ -1,6 +1,7 @@
 // The profile route: loads the partner named by the route and shows its profile.
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingState } from '@/core/enums';
 import type { Id, PartnerData } from '@/core/records';
@@ -62,17 +63,21 @@ export function PartnerProfileScreen() {
   const shownState = ours ? loadingState : LoadingState.Loading;
   const loaded = shownState === LoadingState.Loaded;
   return (
-    <PartnerProfileBody
-      key={String(partnerId)}
-      partnerId={partnerId ?? ''}
-      partnerData={shownData}
-      partnerDataLoadingState={shownState}
-      loadedFromCache={ours && loadedFromCache}
-      partnerProgramsPlusFreeAndFeed={loaded ? partnerProgramsPlusFreeAndFeedSelector(shownData) : []}
-      customColor={customColorSchemaSelector(shownData, shownState)}
-      loadPartnerData={loadPartnerData}
-      isMiddleTab={false}
-      initialActiveProgramId={params.programId}
-    />
+    <View style={styles.screen} testID="partner-profile-screen">
+      <PartnerProfileBody
+        key={String(partnerId)}
+        partnerId={partnerId ?? ''}
+        partnerData={shownData}
+        partnerDataLoadingState={shownState}
+        loadedFromCache={ours && loadedFromCache}
+        partnerProgramsPlusFreeAndFeed={loaded ? partnerProgramsPlusFreeAndFeedSelector(shownData) : []}
+        customColor={customColorSchemaSelector(shownData, shownState)}
+        loadPartnerData={loadPartnerData}
+        isMiddleTab={false}
+        initialActiveProgramId={params.programId}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,7 +1,8 @@
 // Which About sections a partner gets, and where "Open Instagram" goes.
+import type { PartnerData } from '@/core/records';
+
 import { aboutSections, instagramProfileUrl } from './aboutSections';
 
-import type { PartnerData } from '@/core/records';
 
 const actions = { openInstagram: jest.fn(), sendMessage: jest.fn() };
 

@@ -16,6 +16,7 @@ import {
   disablePushNotifications,
   enablePushNotifications,
 } from '@/core/pushNotifications';
+import type { FollowedInfluencer, UserData } from '@/core/records';
 
 import {
   middleTabPartnerDataDefaultValue,
@@ -25,7 +26,6 @@ import {
 import { FollowMultiplePartnersSwitcher, SWITCHER_TOAST_DURATION_MS } from './FollowMultiplePartnersSwitcher';
 import { renderFollowMultiplePartnersSwitcherInCustomBlurOverlay } from './renderFollowMultiplePartnersSwitcherInCustomBlurOverlay';
 
-import type { FollowedInfluencer, UserData } from '@/core/records';
 
 jest.mock('@/core/pushNotifications', () => ({
   arePushNotificationsEnabled: jest.fn(),

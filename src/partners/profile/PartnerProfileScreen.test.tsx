@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordAnalyticsEvent } from '@/core/analytics/analytics';
 import { defaultUserDataContextValue, UserDataContext } from '@/core/contexts';
 import { LoadingState } from '@/core/enums';
+import type { Id, PartnerData, UserData } from '@/core/records';
 
 import { getPersistedAndNotPersistedPartnerData } from '../partnerTab/getPersistedAndNotPersistedPartnerData';
 
 import { PartnerProfileScreen } from './PartnerProfileScreen';
 
-import type { Id, PartnerData, UserData } from '@/core/records';
 
 let mockRouteParams: { partnerId?: Id; programId?: Id } = {};
 jest.mock('@react-navigation/native', () => ({

@@ -3,10 +3,10 @@ import { alertWithBeacon } from '@/core/alerts/alertWithBeacon';
 import { defaultUserDataContextValue } from '@/core/contexts';
 import { LoadingState } from '@/core/enums';
 import { setGlobalUserDataContextRef } from '@/core/globalRefs';
+import type { UserData } from '@/core/records';
 
 import { FOLLOW_LIMIT_MESSAGE, FOLLOW_LIMIT_TITLE, isPartnerFollowed, pressFollowStar } from './followStar';
 
-import type { UserData } from '@/core/records';
 
 jest.mock('@/core/alerts/alertWithBeacon', () => ({ alertWithBeacon: jest.fn() }));
 

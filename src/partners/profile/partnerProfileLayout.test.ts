@@ -1,4 +1,6 @@
 // The profile's tab list and the rows-scrolled counter.
+import type { PartnerData } from '@/core/records';
+
 import {
   PARTNER_WOKROUT_ROW_HEIGHT,
   profileTabs,
@@ -6,7 +8,6 @@ import {
   workoutsPageIndex,
 } from './partnerProfileLayout';
 
-import type { PartnerData } from '@/core/records';
 
 test.each<[string, PartnerData, string[]]>([
   ['all three', { insights: ['https://youtu.be/x'] }, ['About', 'Workouts', 'Insights']],

@@ -3,7 +3,6 @@ import type { PartnerData } from '@/core/records';
 
 import { aboutSections, instagramProfileUrl } from './aboutSections';
 
-
 const actions = { openInstagram: jest.fn(), sendMessage: jest.fn() };
 
 test.each<[string, PartnerData, string[]]>([

@@ -26,7 +26,6 @@ import {
 import { FollowMultiplePartnersSwitcher, SWITCHER_TOAST_DURATION_MS } from './FollowMultiplePartnersSwitcher';
 import { renderFollowMultiplePartnersSwitcherInCustomBlurOverlay } from './renderFollowMultiplePartnersSwitcherInCustomBlurOverlay';
 
-
 jest.mock('@/core/pushNotifications', () => ({
   arePushNotificationsEnabled: jest.fn(),
   enablePushNotifications: jest.fn(() => Promise.resolve()),

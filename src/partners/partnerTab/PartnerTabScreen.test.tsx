@@ -13,7 +13,6 @@ import { renderFollowMultiplePartnersSwitcherInCustomBlurOverlay } from '../foll
 import { MiddleTabPartnerDataContext, middleTabPartnerDataDefaultValue } from './middleTabPartnerDataContext';
 import { PartnerTabScreen } from './PartnerTabScreen';
 
-
 jest.mock('@/core/analytics/analytics', () => ({ recordAnalyticsEvent: jest.fn() }));
 jest.mock('../discover/navigateToDiscoverAllInfluencers', () => ({
   navigateToDiscoverAllInfluencers: jest.fn(),

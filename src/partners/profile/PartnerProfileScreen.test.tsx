@@ -10,7 +10,6 @@ import { getPersistedAndNotPersistedPartnerData } from '../partnerTab/getPersist
 
 import { PartnerProfileScreen } from './PartnerProfileScreen';
 
-
 let mockRouteParams: { partnerId?: Id; programId?: Id } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -7,7 +7,6 @@ import type { UserData } from '@/core/records';
 
 import { FOLLOW_LIMIT_MESSAGE, FOLLOW_LIMIT_TITLE, isPartnerFollowed, pressFollowStar } from './followStar';
 
-
 jest.mock('@/core/alerts/alertWithBeacon', () => ({ alertWithBeacon: jest.fn() }));
 
 const following = (ids: (number | string)[]): UserData => ({

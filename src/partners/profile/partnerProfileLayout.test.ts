@@ -8,7 +8,6 @@ import {
   workoutsPageIndex,
 } from './partnerProfileLayout';
 
-
 test.each<[string, PartnerData, string[]]>([
   ['all three', { insights: ['https://youtu.be/x'] }, ['About', 'Workouts', 'Insights']],
   ['no insights', { insights: [] }, ['About', 'Workouts']],

@@ -260,6 +260,7 @@ export function PartnerProfileBody(props: PartnerProfileProps) {
             </Pressable>
           ))}
           <Animated.View
+            testID="partner-profile-tab-indicator"
             style={[
               styles.indicator,
               {

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { recordAnalyticsEvent } from '@/core/analytics/analytics';
 import { LoadingState } from '@/core/enums';
+import type { PartnerData } from '@/core/records';
 import { WINDOW_WIDTH } from '@/ui/theme';
 
 import { PartnerProfileBody } from './PartnerProfileBody';
 
 import type { PartnerProfileProps } from './partnerProfileProps';
-import type { PartnerData } from '@/core/records';
 
 jest.mock('@/core/analytics/analytics', () => ({ recordAnalyticsEvent: jest.fn() }));
 jest.mock('@/media/youtubeSources', () => ({

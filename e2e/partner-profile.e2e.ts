@@ -65,7 +65,16 @@ test('a user following nobody opens a partner, follows it, follows a second one 
     // About: the partner's texts and Instagram.
     await profile.getByRole('tab', { name: 'About' }).click();
     await profile.getByText('A BRIEF INTRO').waitFor();
-    await profile.getByRole('button', { name: 'Open Instagram' }).waitFor();
+    // "Open Instagram" opens the partner's page in a new tab (answered here, the flow stays offline).
+    await phone.context.route('https://www.instagram.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Instagram</title>' }),
+    );
+    const [instagram] = await Promise.all([
+      phone.context.waitForEvent('page'),
+      profile.getByRole('button', { name: 'Open Instagram' }).click(),
+    ]);
+    await instagram.waitForURL('https://www.instagram.com/mara.lifts');
+    await instagram.close();
     await expectNoSeriousAxeViolations(page, 'the About tab');
 
     // Insights: mounted once the user heads for it.

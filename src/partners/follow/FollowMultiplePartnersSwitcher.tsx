@@ -12,6 +12,7 @@ import {
 } from '@/core/pushNotifications';
 import type { FollowedInfluencer, Id, UserData } from '@/core/records';
 import { assembleImageUriFromMedia } from '@/media/mediaAddresses';
+import { SpringInTranslateY } from '@/ui/animations/SpringInTranslateY';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color } from '@/ui/theme';
 
@@ -27,6 +28,7 @@ import { followMultipleIcons } from './followMultipleIcons';
 import { usePushNotificationsEnabledState } from './usePushNotificationsEnabledState';
 
 export const SWITCHER_TOAST_DURATION_MS = 1300;
+const TOAST_RISE = 20;
 
 interface Toast {
   label: string;
@@ -120,11 +122,16 @@ export function FollowMultiplePartnersSwitcher() {
   return (
     <PullUpSheet testID="follow-switcher">
       {toast ? (
-        <View style={[styles.toast, { backgroundColor: toast.color }]} testID="follow-switcher-toast">
-          <AvenirText heavy white center size={13} accessibilityLiveRegion="polite">
-            {toast.label.toUpperCase()}
-          </AvenirText>
-        </View>
+        <SpringInTranslateY
+          fromTranslateY={TOAST_RISE}
+          style={[styles.toast, { backgroundColor: toast.color }]}
+        >
+          <View testID="follow-switcher-toast">
+            <AvenirText heavy white center size={13} accessibilityLiveRegion="polite">
+              {toast.label.toUpperCase()}
+            </AvenirText>
+          </View>
+        </SpringInTranslateY>
       ) : null}
       {rows.map((partner, index) => {
         const name = `${partner.firstName ?? ''} ${partner.lastName ?? ''}`;
@@ -199,7 +206,7 @@ const AVATAR = 48;
 const styles = StyleSheet.create({
   toast: {
     position: 'absolute',
-    top: -60,
+    top: -40,
     left: 0,
     right: 0,
     height: 50,

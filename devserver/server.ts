@@ -16,6 +16,7 @@ import { handleHelpArticles } from './helpArticles';
 import { handleHelpDesk } from './helpDesk';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
 import { handleInstagram } from './instagram';
+import { handleLiveStreams } from './liveStreams';
 import { handleMedia } from './media';
 import { findBoundary, parseMultipart } from './multipart';
 import { FRAME_ICON, framePage, missingBuildPage, sitePage } from './pages';
@@ -184,6 +185,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const apiPrefix = settings.apiPrefixes.find((p) => pathname.startsWith(p));
     // A fault on any other path (media included) answers before the path is served.
     const fault = apiPrefix || pathname.startsWith('/dev/') ? undefined : state.takeFault(method, [pathname]);
+    if (!fault && (await handleLiveStreams(req, res, url, state, settings))) return;
     if (!fault && (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir }))) return;
     if (!fault && (await cast.handle(req, res, url))) return;
     if (await handleDiscover(req, res, pathname, state)) return;

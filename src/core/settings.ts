@@ -81,6 +81,8 @@ export const settings = {
   instagramStandInUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_STAND_IN_URL),
   inAppReviewStandInUrl: text(process.env.EXPO_PUBLIC_IN_APP_REVIEW_STAND_IN_URL),
   fitnessStandInUrl: text(process.env.EXPO_PUBLIC_FITNESS_STAND_IN_URL),
+  // Partners: the hosted video service's base address of live-stream playlists.
+  liveStreamBaseUrl: text(process.env.EXPO_PUBLIC_LIVE_STREAM_BASE_URL),
 } as const;
 
 export type Settings = typeof settings;

@@ -12,7 +12,10 @@ const CONTENT_FIT: Record<VideoResizeMode, VideoContentFit> = {
 };
 
 /** The player's settings live on the player object itself. */
-function configure(player: VideoPlayer, settings: Partial<Pick<VideoPlayer, 'loop' | 'muted'>>): void {
+function configure(
+  player: VideoPlayer,
+  settings: Partial<Pick<VideoPlayer, 'loop' | 'muted' | 'timeUpdateEventInterval'>>,
+): void {
   Object.assign(player, settings);
 }
 
@@ -37,14 +40,26 @@ export function VideoView(props: VideoViewProps) {
       report(status, error),
     );
     const endSubscription = player.addListener('playToEnd', () => handlers.current.onEnd?.());
+    let buffering = false;
+    const bufferSubscription = player.addListener('statusChange', ({ status }) => {
+      const now = status === 'loading' && loaded;
+      if (now !== buffering) handlers.current.onBuffer?.({ isBuffering: (buffering = now) });
+    });
+    const progressSubscription = player.addListener('timeUpdate', ({ currentTime }) =>
+      handlers.current.onProgress?.({ currentTime, playableDuration: player.duration }),
+    );
     // The player may have moved on before the listener was there.
     if (player.status !== 'idle') report(player.status);
     return () => {
       statusSubscription.remove();
       endSubscription.remove();
+      bufferSubscription.remove();
+      progressSubscription.remove();
     };
   }, [player]);
 
+  const interval = props.progressUpdateInterval ?? 250;
+  useEffect(() => configure(player, { timeUpdateEventInterval: interval / 1000 }), [player, interval]);
   useEffect(() => configure(player, { loop: repeat }), [player, repeat]);
   useEffect(() => configure(player, { muted }), [player, muted]);
   useEffect(() => (paused ? player.pause() : player.play()), [player, paused]);

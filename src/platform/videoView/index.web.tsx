@@ -40,6 +40,18 @@ export function VideoView(props: VideoViewProps) {
     else element.play().catch(() => undefined);
   }, [paused, address]);
 
+  const interval = props.progressUpdateInterval ?? 250;
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    const timer = setInterval(() => {
+      if (element.paused || !handlers.current.onProgress) return;
+      const duration = Number.isFinite(element.duration) ? element.duration : 0;
+      handlers.current.onProgress({ currentTime: element.currentTime, playableDuration: duration });
+    }, interval);
+    return () => clearInterval(timer);
+  }, [interval, address]);
+
   const onLoadedData = () => {
     if (loadedAddress.current === address) return;
     loadedAddress.current = address;
@@ -62,6 +74,8 @@ export function VideoView(props: VideoViewProps) {
           handlers.current.onError?.(video.current?.error ?? new Error('The video failed to load'))
         }
         onEnded={() => handlers.current.onEnd?.()}
+        onWaiting={() => handlers.current.onBuffer?.({ isBuffering: true })}
+        onPlaying={() => handlers.current.onBuffer?.({ isBuffering: false })}
       />
     </View>
   );

@@ -25,6 +25,11 @@ export interface VideoViewProps {
   onError?: (error: unknown) => void;
   /** Playback reached the end (not reported while repeating). */
   onEnd?: () => void;
+  /** Reported every `progressUpdateInterval` ms (250 by default) while playing; seconds. */
+  onProgress?: (progress: { currentTime: number; playableDuration: number }) => void;
+  progressUpdateInterval?: number;
+  /** Playback stalled waiting for data (true), or goes on again (false). */
+  onBuffer?: (state: { isBuffering: boolean }) => void;
 }
 
 export type VideoViewComponent = ComponentType<VideoViewProps>;

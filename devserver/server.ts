@@ -14,6 +14,7 @@ import { handleHelpDesk } from './helpDesk';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
 import { handleLiveStreams } from './liveStreams';
 import { handleMedia } from './media';
+import { handlePosts } from './posts';
 import { findBoundary, parseMultipart } from './multipart';
 import { framePage, missingBuildPage, sitePage } from './pages';
 import { handlePush } from './push';
@@ -156,6 +157,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const method = req.method ?? 'GET';
     if (await handleDiscover(req, res, pathname, state)) return;
     if (await handleLiveStreams(req, res, url, state, settings)) return;
+    if (handlePosts(req, res, pathname, state)) return;
     if (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir })) return;
     if (await handlePush(req, res, url, state)) return;
     if (await handleHelpDesk(req, res, url, state)) return;

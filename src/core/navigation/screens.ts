@@ -47,9 +47,21 @@ export const screens: readonly RouteEntry[] = [
   { name: 'MainTabBarWithPartner', component: MainTabBarWithPartner },
   // PLACEHOLDER: the partner issue's profile screen.
   { name: 'PartnerProfileScreen', component: PlaceholderScreen },
-  { name: 'MessagePartnerScreen', component: PlaceholderScreen },
-  { name: 'MessagePartnerDone', component: PlaceholderScreen },
-  { name: 'ThankYouForYourMessage', component: PlaceholderScreen },
+  {
+    name: 'MessagePartnerScreen',
+    component: lazyScreen(() => import('@/partners/messages/MessagePartnerScreen'), 'MessagePartnerScreen'),
+  },
+  {
+    name: 'MessagePartnerDone',
+    component: lazyScreen(() => import('@/partners/messages/MessagePartnerDone'), 'MessagePartnerDone'),
+  },
+  {
+    name: 'ThankYouForYourMessage',
+    component: lazyScreen(
+      () => import('@/partners/messages/ThankYouForYourMessage'),
+      'ThankYouForYourMessage',
+    ),
+  },
   { name: 'ProgramInfoScreen', component: PlaceholderScreen },
   { name: 'PartnerPushNotificationsStory', component: ScreensIndex.PartnerPushNotificationsStory },
   {

@@ -15,15 +15,17 @@ import type { MessagePartnerDoneParams } from './MessagePartnerScreen';
 export const SENT_SHOWN_MS = 1000;
 
 export function MessagePartnerDone() {
-  const params = (useRoute().params ?? {}) as MessagePartnerDoneParams;
+  const routeParams = useRoute().params;
+  const params = (routeParams ?? {}) as MessagePartnerDoneParams;
   const color = params.customColor?.primaryColorHex ?? Color.Purple;
   useEffect(() => {
     const timer = setTimeout(() => {
-      replace('ThankYouForYourMessage', params);
+      replace('ThankYouForYourMessage', routeParams ?? {});
       // PLACEHOLDER: ask for the user's Instagram handle (`promptToEnterIgHandle`) once the prompts land.
     }, SENT_SHOWN_MS);
     return () => clearTimeout(timer);
-  }, [params]);
+     
+  }, [routeParams]);
   return (
     <FeedbackWrapper color={color}>
       <View style={styles.centre}>

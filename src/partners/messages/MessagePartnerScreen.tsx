@@ -15,8 +15,8 @@ import { avatarSelector } from '../partnerSelectors';
 import { FeedbackWrapper, InfluncerAvatarWithTextBubble } from './messageWidgets';
 import { nextButtonStateForText } from './nextButtonState';
 
-import type { NextButtonState } from './nextButtonState';
 import type { PartnerProfileProps } from '../profile/partnerProfileProps';
+import type { NextButtonState } from './nextButtonState';
 
 export type MessagePartnerScreenParams = PartnerProfileProps;
 export type MessagePartnerDoneParams = PartnerProfileProps & { userMessageToInfluencer: string };

@@ -3,8 +3,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AvenirText } from '@/ui/text/AvenirText';
 import { KeyboardSpacer } from '@/ui/keyboard/KeyboardSpacer';
+import { AvenirText } from '@/ui/text/AvenirText';
 import { Color, getStatusBarHeight } from '@/ui/theme';
 
 import type { ReactNode } from 'react';

@@ -16,7 +16,35 @@ module.exports = {
       versionCode: Number(settings.EXPO_PUBLIC_BUILD_NUMBER),
     },
     web: { bundler: 'metro', output: 'single', name: 'Velquist' },
+    plugins: [
+      // The timer's sounds go into the Android build as notification sounds, so a countdown in the
+      // background still beeps on time from its scheduled notifications.
+      [
+        'expo-notifications',
+        {
+          sounds: [
+            './src/assets/sounds/timer_classic_beep.wav',
+            './src/assets/sounds/timer_classic_zero.wav',
+            './src/assets/sounds/timer_spring_beep.wav',
+            './src/assets/sounds/timer_spring_zero.wav',
+          ],
+        },
+      ],
+      // Casting: the Google Cast receiver app, the camera that reads pairing codes (no microphone), and
+      // plain HTTP to Roku devices on the local network.
+      ['react-native-google-cast', { receiverAppId: settings.EXPO_PUBLIC_GOOGLE_CAST_RECEIVER_APP_ID }],
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Allow Velquist to use the camera to scan the code of a web browser to cast to.',
+          recordAudioAndroid: false,
+          barcodeScannerEnabled: true,
+        },
+      ],
+      './plugins/withCleartextToLocalDevices',
+      // One launcher alias per alternative app icon.
+      './plugins/withLauncherIconAliases',
+    ],
     experiments: { baseUrl: '/app', tsconfigPaths: true },
-    plugins: ['./plugins/withLauncherIconAliases'],
   },
 };

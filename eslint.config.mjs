@@ -5,6 +5,23 @@ import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+// Browser globals belong to the browser implementations in src/platform.
+const BROWSER_GLOBALS = [
+  'window',
+  'document',
+  'navigator',
+  'location',
+  'history',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'fetch',
+  'XMLHttpRequest',
+  'self',
+  'screen',
+  'alert',
+].map((name) => ({ name, message: `The browser's ${name} is used only inside src/platform.` }));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'bench-results/'] },
   js.configs.recommended,
@@ -34,6 +51,85 @@ export default tseslint.config(
           pathGroups: [{ pattern: '@/**', group: 'internal' }],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  // Layers: the platform knows nothing of the app, the UI kit nothing of the features, and the app nothing of
+  // the stand-in backend or the flows.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message: 'A facility imports nothing else of the app: take settings and a log from the caller.',
+            },
+            {
+              target: './src/ui',
+              from: ['./src/account', './src/partners', './src/workouts', './src/media', './src/results'],
+              message: 'The UI kit imports none of the feature folders.',
+            },
+            {
+              target: './src',
+              from: ['./devserver', './e2e'],
+              message: 'The app reaches the stand-in backend only through settings.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/devserver/**', '**/e2e/**'],
+              message: 'The app never imports the stand-in or the flows.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': ['error', ...BROWSER_GLOBALS],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '!@/platform', '!@/platform/**', '**/devserver/**', '**/e2e/**'],
+              message: 'A facility imports nothing else of the app: take settings and a log from the caller.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': 'off',
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/account/**', '@/partners/**', '@/workouts/**', '@/media/**', '@/results/**'],
+              message: 'The UI kit imports none of the feature folders.',
+            },
+            {
+              group: ['**/devserver/**', '**/e2e/**'],
+              message: 'The app never imports the stand-in or the flows.',
+            },
+          ],
         },
       ],
     },

@@ -1,5 +1,7 @@
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The slowest honest test (a whole sign-in drawn on a cold cache, with the machine busy) takes about 3 s.
+  testTimeout: 15000,
 };
 
 module.exports = {
@@ -10,7 +12,8 @@ module.exports = {
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/scripts/jest/loadSettings.js'],
       setupFilesAfterEnv: ['<rootDir>/scripts/jest/setup.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      // integration/: the app's client against the real stand-in backend (kept out of src/).
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/integration/**/*.test.{ts,tsx}'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@unimodules/.*|unimodules|sentry-expo|native-base))',
       ],

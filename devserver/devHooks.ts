@@ -10,8 +10,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const BODY_LIMIT = 1024 * 1024;
 
+const MAX_STALL_MS = 10 * 60 * 1000;
+
 export function parseFault(body: JsonRecord): Fault {
-  const { method, path, status, text, times } = body;
+  const { method, path, status, text, times, stallMs } = body;
   if (typeof method !== 'string' || method === '')
     throw new HttpError(400, 'Bad request: method is missing.');
   if (typeof path !== 'string' || !path.startsWith('/')) {
@@ -30,7 +32,18 @@ export function parseFault(body: JsonRecord): Fault {
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) {
     throw new HttpError(400, 'Bad request: times must be a whole number from 1.');
   }
-  return { method: method.toUpperCase(), path: path.split('?')[0], status, text: text ?? '', times: count };
+  const stall = stallMs === undefined ? 0 : stallMs;
+  if (typeof stall !== 'number' || !Number.isInteger(stall) || stall < 0 || stall > MAX_STALL_MS) {
+    throw new HttpError(400, `Bad request: stallMs must be a whole number from 0 to ${MAX_STALL_MS}.`);
+  }
+  return {
+    method: method.toUpperCase(),
+    path: path.split('?')[0],
+    status,
+    text: text ?? '',
+    times: count,
+    stallMs: stall,
+  };
 }
 
 function allow(req: IncomingMessage, ...methods: string[]) {

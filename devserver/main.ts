@@ -1,4 +1,4 @@
-// Starts the stand-in backend on PORT (default 8080).
+// Starts the stand-in backend on PORT (default 8080). DEVSERVER_LOG=requests prints one line per request.
 import { startDevServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -7,7 +7,11 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-startDevServer({ port, host: process.env.DEVSERVER_HOST || undefined })
+startDevServer({
+  port,
+  host: process.env.DEVSERVER_HOST || undefined,
+  logRequests: process.env.DEVSERVER_LOG === 'requests',
+})
   .then((server) => {
     console.log(`Velquist is running at ${server.url}`);
     const stop = () => {

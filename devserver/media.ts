@@ -127,8 +127,19 @@ export function readMediaPaths(env: NodeJS.ProcessEnv = process.env): MediaPaths
 
 const mediaPaths = readMediaPaths();
 
+function decodedPath(pathname: string): string {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return pathname;
+  }
+}
+
+/** A rule names the path as written or decoded ("/cdn/videos/x.mp4" also matches "/cdn/videos%2Fx.mp4"). */
 function matches(rule: MediaRule, pathname: string): boolean {
-  return rule.path.endsWith('/') ? pathname.startsWith(rule.path) : pathname === rule.path;
+  return [pathname, decodedPath(pathname)].some((p) =>
+    rule.path.endsWith('/') ? p.startsWith(rule.path) : p === rule.path,
+  );
 }
 
 function takeRule(state: DevState, pathname: string): MediaRule | undefined {

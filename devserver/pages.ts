@@ -20,7 +20,28 @@ ${body}
 `;
 }
 
-/** The app in a phone-sized frame; the frame's query and hash go on to the app (deep links). */
+/** The frame page's icon: the app's mark on the brand purple. */
+export const FRAME_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="14" fill="#6367EF"/><path d="M17 18h8l7 20 7-20h8L36 47h-8z" fill="#FFFFFF"/></svg>
+`;
+
+/** What the app in the frame may use; every name is one Chromium knows. */
+const FRAME_ALLOW = [
+  'autoplay',
+  'fullscreen',
+  'geolocation',
+  'camera',
+  'microphone',
+  'clipboard-read',
+  'clipboard-write',
+  'screen-wake-lock',
+  'accelerometer',
+  'gyroscope',
+].join('; ');
+
+/**
+ * The app in a phone-sized frame (412 x 915), scaled down to fit a smaller window; below 600 px wide the app
+ * takes the whole window. The frame's query and hash go on to the app (deep links).
+ */
 export function framePage(appPrefix: string): string {
   return `<!doctype html>
 <html lang="en">
@@ -28,20 +49,32 @@ export function framePage(appPrefix: string): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Velquist</title>
+<link rel="icon" type="image/svg+xml" href="/favicon.svg">
 <style>
-html, body { margin: 0; height: 100%; background: #14151f; }
-body { display: flex; }
-#app { display: block; margin: auto; width: 412px; height: 915px; border: 0; border-radius: 28px; background: #000;
-  box-shadow: 0 0 0 10px #000, 0 24px 80px rgba(0, 0, 0, 0.6); }
+html, body { margin: 0; height: 100%; background: #14151f; overflow: hidden; }
+body { display: flex; align-items: center; justify-content: center; }
+#phone { position: relative; flex: none; width: 412px; height: 915px; }
+#app { position: absolute; left: 0; top: 0; width: 412px; height: 915px; border: 0; border-radius: 28px;
+  background: #000; box-shadow: 0 0 0 10px #000, 0 24px 80px rgba(0, 0, 0, 0.6); transform-origin: 0 0; }
 @media (max-width: 599.98px) {
-  #app { width: 100vw; height: 100vh; margin: 0; border-radius: 0; box-shadow: none; }
+  #phone { width: 100vw !important; height: 100vh !important; }
+  #app { width: 100%; height: 100%; border-radius: 0; box-shadow: none; transform: none !important; }
 }
 </style>
 </head>
 <body>
-<iframe id="app" title="Velquist"
-  allow="autoplay; fullscreen; geolocation; camera; microphone; clipboard-read; clipboard-write; screen-wake-lock; accelerometer; gyroscope; web-share"></iframe>
+<div id="phone"><iframe id="app" title="Velquist" allow="${FRAME_ALLOW}"></iframe></div>
 <script>
+var PHONE = { width: 412, height: 915 }, MARGIN = 24;
+function fit() {
+  var scale = Math.min(1, (innerHeight - 2 * MARGIN) / PHONE.height, (innerWidth - 2 * MARGIN) / PHONE.width);
+  var phone = document.getElementById('phone');
+  phone.style.width = PHONE.width * scale + 'px';
+  phone.style.height = PHONE.height * scale + 'px';
+  document.getElementById('app').style.transform = 'scale(' + scale + ')';
+}
+addEventListener('resize', fit);
+fit();
 document.getElementById('app').src = ${JSON.stringify(appPrefix)} + location.search + location.hash;
 </script>
 </body>

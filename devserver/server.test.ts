@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startDevServer } from './server';
+import { pathForLog, startDevServer } from './server';
 import { setupDevServer } from './testing';
 
 const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velquist-dist-'));
@@ -92,5 +92,15 @@ describe('the e-mail verification service', () => {
     ]) {
       expect(response.log).not.toContain(marker);
     }
+  });
+});
+
+describe('the request log line', () => {
+  test.each([
+    ['/api/verify-email/sam.known@mail.example', '/api/verify-email/***'],
+    ['/api/verify-email/sam.known%40mail.example?x=1', '/api/verify-email/***'],
+    ['/api/user?email=sam@mail.example', '/api/user'],
+  ])('%s is written as %s', (url, expected) => {
+    expect(pathForLog(url)).toBe(expected);
   });
 });

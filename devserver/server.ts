@@ -5,17 +5,19 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { handleApi } from './api';
+import { attachCast } from './cast';
 import { handleChat } from './chat';
 import { handleDev } from './devHooks';
 import { handleDiscover } from './discover';
 import { handleFacebook } from './facebook';
 import { defaultFixturesDir } from './fixtures';
+import { handleHelpArticles } from './helpArticles';
 import { handleHelpDesk } from './helpDesk';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
 import { handleLiveStreams } from './liveStreams';
 import { handleMedia } from './media';
 import { findBoundary, parseMultipart } from './multipart';
-import { framePage, missingBuildPage, sitePage } from './pages';
+import { FRAME_ICON, framePage, missingBuildPage, sitePage } from './pages';
 import { handlePosts } from './posts';
 import { handlePush } from './push';
 import { redactBody, redactHeaders } from './redact';
@@ -26,8 +28,20 @@ import { handleStorePage } from './storePage';
 import { VERIFY_AS_GUEST_PATH, verifyAsGuest } from './verifyEmail';
 
 import type { DevSettings } from './settings';
-import type { RequestRecord } from './state';
+import type { Fault, RequestRecord } from './state';
 import type { AddressInfo } from 'node:net';
+
+/** The request path without its query, and with any e-mail address in it (such as /verify-email/<address>) masked. */
+export function pathForLog(url: string | undefined): string {
+  const requestPath = (url ?? '').split('?')[0];
+  let decoded = requestPath;
+  try {
+    decoded = decodeURIComponent(requestPath);
+  } catch {
+    // keep the path as sent
+  }
+  return decoded.replace(/[^/\s@]+@[^/\s]+/g, '***');
+}
 
 export interface DevServerOptions {
   /** 0 picks a free port; default 8080. */
@@ -36,7 +50,10 @@ export interface DevServerOptions {
   host?: string;
   /** The web build; default <root>/dist. */
   distDir?: string;
+  /** Prints nothing at all. */
   quiet?: boolean;
+  /** Prints one line per request; otherwise only failures (status 500 and up) are printed. */
+  logRequests?: boolean;
   fixturesDir?: string;
   settings?: DevSettings;
 }
@@ -96,6 +113,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const bucketDir = path.join(fixturesDir, 'bucket');
   const cdnDir = path.join(fixturesDir, 'cdn');
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
+
   let publicUrl = '';
 
   async function handleApiRequest(
@@ -122,7 +140,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
     const fault = state.takeFault(method, [apiPath, url.pathname]);
     if (fault) {
-      answerFault(req, res, fault.status, fault.text);
+      answerFault(req, res, fault);
       return;
     }
     const answer = handleApi(
@@ -132,7 +150,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     sendJson(res, answer.status, answer.json);
   }
 
-  function answerFault(req: http.IncomingMessage, res: http.ServerResponse, status: number, text: string) {
+  function answerFault(req: http.IncomingMessage, res: http.ServerResponse, fault: Fault) {
+    if (fault.stallMs > 0) {
+      // Held: answered later, unless the client gives up first.
+      const timer = setTimeout(() => answerFault(req, res, { ...fault, stallMs: 0 }), fault.stallMs);
+      res.on('close', () => clearTimeout(timer));
+      return;
+    }
+    const { status, text } = fault;
     if (status === 0) {
       // As if the network failed: no answer at all.
       req.socket.destroy();
@@ -155,11 +180,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function route(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const { pathname } = url;
     const method = req.method ?? 'GET';
-    if (await handleDiscover(req, res, pathname, state)) return;
     if (await handleLiveStreams(req, res, url, state, settings)) return;
     if (handlePosts(req, res, pathname, state)) return;
     if (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir })) return;
+    if (await cast.handle(req, res, url)) return;
+    if (await handleDiscover(req, res, pathname, state)) return;
     if (await handlePush(req, res, url, state)) return;
+    if (handleHelpArticles(req, res, url)) return;
     if (await handleHelpDesk(req, res, url, state)) return;
     if (await handleStorePage(req, res, url, state)) return;
     if (await handleDev(req, res, pathname, state, settings)) return;
@@ -170,7 +197,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     const fault = state.takeFault(method, [pathname]);
     if (fault) {
-      answerFault(req, res, fault.status, fault.text);
+      answerFault(req, res, fault);
       return;
     }
     if (pathname === settings.chatPath) {
@@ -181,6 +208,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (method !== 'GET' && method !== 'HEAD') throw new HttpError(405, 'Method not allowed.');
     if (pathname === '/') {
       sendHtml(res, 200, framePage(APP_PREFIX));
+      return;
+    }
+    if (pathname === '/favicon.svg' || pathname === '/favicon.ico') {
+      sendBuffer(req, res, Buffer.from(FRAME_ICON), 'image/svg+xml');
       return;
     }
     if (pathname === APP_PREFIX.slice(0, -1)) {
@@ -224,7 +255,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const server = http.createServer((req, res) => {
     const started = Date.now();
     res.on('finish', () => {
-      log(`${req.method} ${(req.url ?? '').split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`);
+      if (!options.logRequests && res.statusCode < 500) return;
+      log(`${req.method} ${pathForLog(req.url)} ${res.statusCode} ${Date.now() - started}ms`);
     });
     let url: URL;
     try {
@@ -247,6 +279,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
+  const cast = attachCast(server, state);
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => {
@@ -265,6 +299,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        cast.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

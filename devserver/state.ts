@@ -29,6 +29,8 @@ export interface Fault {
   status: number;
   text: string;
   times: number;
+  /** Milliseconds the request is held before it is answered (a stalled request); 0 answers at once. */
+  stallMs: number;
 }
 
 export interface MailRecord {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { startHarness } from './harness';
 
@@ -9,6 +9,11 @@ let harness: Harness;
 
 before(async () => {
   harness = await startHarness();
+});
+
+// Each test's phones close whether it passed or failed.
+afterEach(async () => {
+  await harness?.closePhones();
 });
 
 after(async () => {

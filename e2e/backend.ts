@@ -31,21 +31,30 @@ export function backend(baseUrl: string) {
         (request) => request.method === method && request.path.endsWith(path),
       );
     },
-    /** The requests of that method and path, once `atLeast` have arrived (or what there is after 10 s). */
-    async waitForRequest(method: string, path: string, atLeast = 1): Promise<RequestRecord[]> {
-      const deadline = Date.now() + 10_000;
+    /** The requests of that method and path, once `atLeast` have arrived; fails after `timeoutMs`. */
+    async waitForRequest(
+      method: string,
+      path: string,
+      atLeast = 1,
+      timeoutMs = 10_000,
+    ): Promise<RequestRecord[]> {
+      const deadline = Date.now() + timeoutMs;
       for (;;) {
         const found = await api.calls(method, path);
-        if (found.length >= atLeast || Date.now() > deadline) return found;
+        if (found.length >= atLeast) return found;
+        if (Date.now() > deadline) {
+          throw new Error(`${found.length} of ${atLeast} ${method} ${path} requests after ${timeoutMs} ms`);
+        }
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
     },
-    /** The newest e-mail sent to the address, once it has arrived. */
-    async waitForMail(to: string): Promise<MailRecord | undefined> {
+    /** The newest e-mail sent to the address, once it has arrived; fails after 10 s. */
+    async waitForMail(to: string): Promise<MailRecord> {
       const deadline = Date.now() + 10_000;
       for (;;) {
         const found = (await api.mail()).filter((mail) => mail.to === to).pop();
-        if (found || Date.now() > deadline) return found;
+        if (found) return found;
+        if (Date.now() > deadline) throw new Error('No e-mail arrived within 10 s');
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
     },
@@ -56,7 +65,7 @@ export function backend(baseUrl: string) {
 /** Makes the next `times` requests of that method and path answer `status` with `text`. */
 export async function injectFault(
   baseUrl: string,
-  fault: { method: string; path: string; status: number; text: string; times?: number },
+  fault: { method: string; path: string; status: number; text: string; times?: number; stallMs?: number },
 ): Promise<void> {
   await fetch(`${baseUrl}/dev/faults`, {
     method: 'POST',

@@ -1,4 +1,7 @@
 // Starts the stand-in backend on a free port and a headless Chromium sized like a phone.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
@@ -12,6 +15,8 @@ export interface Harness {
   baseUrl: string;
   browser: Browser;
   newPhone(): Promise<Phone>;
+  /** Closes every phone still open: run after each test, whether it passed or not. */
+  closePhones(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -27,12 +32,15 @@ export async function startHarness(): Promise<Harness> {
   const server = await startDevServer({ port: 0, quiet: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const baseUrl = server.url.replace(/\/$/, '');
+  const openContexts = new Set<BrowserContext>();
 
   return {
     baseUrl,
     browser,
     async newPhone() {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+      openContexts.add(context);
+      context.on('close', () => openContexts.delete(context));
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (message: ConsoleMessage) => {
@@ -48,9 +56,19 @@ export async function startHarness(): Promise<Harness> {
         },
       };
     },
+    async closePhones() {
+      await Promise.all([...openContexts].map((context) => context.close()));
+    },
     async close() {
       await browser.close();
       await server.close();
     },
   };
+}
+
+/** Where flows keep their screenshots: a git-ignored folder of the project. */
+export function screenshotPath(name: string): string {
+  const folder = path.join(__dirname, '..', 'test-results', 'screenshots');
+  fs.mkdirSync(folder, { recursive: true });
+  return path.join(folder, name);
 }

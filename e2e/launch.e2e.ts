@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
+import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
 import { startHarness } from './harness';
 
@@ -14,6 +15,11 @@ before(async () => {
   server = backend(harness.baseUrl);
 });
 
+// Each test's phones close whether it passed or failed.
+afterEach(async () => {
+  await harness?.closePhones();
+});
+
 after(async () => {
   await harness?.close();
 });
@@ -22,6 +28,7 @@ async function expectSignInAndUncovered(phone: Phone): Promise<void> {
   await phone.page.getByTestId('SignInScreen').waitFor({ state: 'visible', timeout: 15_000 });
   // The cover ends once the first content screen shows (1000 ms bar, then a 1000 ms fade).
   await phone.page.getByTestId('LaunchScreenCover-cover').waitFor({ state: 'detached', timeout: 15_000 });
+  await expectNoSeriousAxeViolations(phone.page, 'the uncovered sign-in screen');
 }
 
 test('a fresh browser registers its installation and reaches the sign-in screen, uncovered', async () => {

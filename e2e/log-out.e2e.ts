@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { backend, injectFault } from './backend';
 import { startHarness } from './harness';
@@ -13,6 +13,11 @@ let server: ReturnType<typeof backend>;
 before(async () => {
   harness = await startHarness();
   server = backend(harness.baseUrl);
+});
+
+// Each test's phones close whether it passed or failed.
+afterEach(async () => {
+  await harness?.closePhones();
 });
 
 after(async () => {

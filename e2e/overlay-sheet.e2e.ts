@@ -1,6 +1,6 @@
 // The overlay sheet in the browser, mounted on a harness page at the stand-in backend's origin.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { startHarness } from './harness';
 
@@ -21,6 +21,11 @@ let phone: Phone;
 
 before(async () => {
   [harness, bundle] = await Promise.all([startHarness(), buildHarness('e2e/fixtures/overlayHarness.tsx')]);
+});
+
+// Each test's phones close whether it passed or failed.
+afterEach(async () => {
+  await harness?.closePhones();
 });
 
 after(async () => {
@@ -88,7 +93,19 @@ test('a swipe down closes the sheet; Escape closes it as the back key', async ()
 test('a sheet that blocks swiping stays up after a swipe down', async () => {
   await openSheet('open-blocked-sheet');
   await swipeDown();
-  await phone.page.waitForTimeout(1_000);
+  // Settled back at the top: the same place on several frames in a row.
+  await phone.page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="sheet-content"]');
+      if (!sheet) return false;
+      const top = sheet.getBoundingClientRect().top;
+      const state = window as unknown as { sheetTops?: number[] };
+      state.sheetTops = [...(state.sheetTops ?? []), top].slice(-10);
+      return state.sheetTops.length === 10 && state.sheetTops.every((seen) => seen === top && seen < 40);
+    },
+    undefined,
+    { polling: 'raf', timeout: 10_000 },
+  );
   assert.equal(await phone.page.getByTestId('blur-overlay').count(), 1);
   const top = (await phone.page.getByTestId('sheet-content').boundingBox())?.y ?? 999;
   assert.ok(top < 40, `the blocked sheet moved to ${top}`);

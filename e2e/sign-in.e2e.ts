@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import { defaultFixturesDir } from '../devserver/fixtures';
 
+import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
-import { startHarness } from './harness';
+import { screenshotPath, startHarness } from './harness';
 import {
   expectRoute,
   mailedCode,
@@ -28,6 +29,11 @@ let server: ReturnType<typeof backend>;
 before(async () => {
   harness = await startHarness();
   server = backend(harness.baseUrl);
+});
+
+// Each test's phones close whether it passed or failed.
+afterEach(async () => {
+  await harness?.closePhones();
 });
 
 after(async () => {
@@ -80,18 +86,21 @@ test('a new user signs in with an e-mailed code and lands on the main tabs', asy
   const { page } = phone;
   await openSignIn(phone);
   await settled(page.getByTestId('sign-in-with-email'));
-  await page.screenshot({ path: '/tmp/signin-welcome.png' });
+  await page.screenshot({ path: screenshotPath('signin-welcome.png') });
+  await expectNoSeriousAxeViolations(page, 'the welcome layer');
 
   await page.getByTestId('sign-in-with-email').click();
   await settled(page.getByTestId('sign-in-next'));
-  await page.screenshot({ path: '/tmp/signin-email.png' });
+  await page.screenshot({ path: screenshotPath('signin-email.png') });
+  await expectNoSeriousAxeViolations(page, 'the e-mail step');
   await typeEmail(page, NEW_USER.typed);
   await page.getByTestId('sign-in-next').click();
   await typeName(page, 'Nia Runner');
   await page.getByTestId('sign-in-next').click();
 
   await settled(page.getByTestId('sign-in-code-box-3'));
-  await page.screenshot({ path: '/tmp/signin-code.png' });
+  await page.screenshot({ path: screenshotPath('signin-code.png') });
+  await expectNoSeriousAxeViolations(page, 'the code step');
   // The address goes out trimmed and in lower case, and shows as typed.
   await page.getByText(NEW_USER.typed).waitFor();
   const [send] = await server.calls('POST', '/email-send');
@@ -99,6 +108,7 @@ test('a new user signs in with an e-mailed code and lands on the main tabs', asy
 
   await typeCode(page, await mailedCode(server, NEW_USER.sent));
   await expectRoute(page, 'MainTabBar');
+  await expectNoSeriousAxeViolations(page, 'the main tabs');
 
   const [confirm] = await server.calls('POST', '/email-confirm');
   assert.equal(confirm.status, 200);
@@ -202,6 +212,7 @@ test("a partner's link dresses the welcome layer in the partner's colour, and in
       hexToRgb(partner.customColorSchema.primaryColor),
       query,
     );
+    await expectNoSeriousAxeViolations(page, `the welcome layer of ${query}`);
 
     const welcome = page.getByTestId('sign-in-welcome');
     const tagline = welcome.getByText('Workouts for home & gym', { exact: true });

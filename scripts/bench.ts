@@ -13,6 +13,7 @@ import { simulateCountdownError } from '../src/workouts/timer/countdownBenchmark
 
 import { discoverBenchmarks } from './discoverBench';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
+import { mediaBench } from './mediaBench';
 
 import type { Exercise, Workout } from '../src/core/records';
 
@@ -27,6 +28,57 @@ function jsFiles(dir: string): string[] {
   });
 }
 
+/** The page's first load (the scripts its index.html names) against every script of the app. */
+function scriptSizes() {
+  const dist = join(root, 'dist');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const firstLoad = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    join(dist, match[1].replace(/^\/app\//, '').replace(/^\//, '')),
+  );
+  const size = (files: string[]) => ({
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+  });
+  const all = jsFiles(dist);
+  return { firstLoad: size(firstLoad), whole: size(all), files: all.length };
+}
+
+const kib = ({ raw, gzip }: { raw: number; gzip: number }) =>
+  `${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip`;
+
+// Watches each frame from the first one: the time of the first frame whose centre is not white, looking
+// through what is drawn there from the top down (transparent layers and invisible ones let what is
+// under them show).
+const FIRST_COLOURED_FRAME_SCRIPT = `(() => {
+  const w = window;
+  const visible = (element) => {
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (Number(style.opacity) === 0 || style.visibility === 'hidden') return false;
+    }
+    return true;
+  };
+  const drawnColour = () => {
+    const stack = document.elementsFromPoint(innerWidth / 2, innerHeight / 2);
+    for (const element of stack) {
+      if (!visible(element)) continue;
+      const style = getComputedStyle(element);
+      if (style.backgroundImage && style.backgroundImage !== 'none') return 'image';
+      const colour = style.backgroundColor;
+      if (colour && colour !== 'transparent' && !colour.endsWith(', 0)')) return colour;
+    }
+    return 'rgb(255, 255, 255)';
+  };
+  const look = () => {
+    if (document.documentElement && drawnColour() !== 'rgb(255, 255, 255)') {
+      w.__colouredFrameAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
 function summary(values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)];
@@ -37,11 +89,13 @@ async function startupTimes() {
   const server = await startDevServer({ port: 0, quiet: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const firstFrame: number[] = [];
+  const colouredFrame: number[] = [];
   const launchScreen: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
+      await page.addInitScript(FIRST_COLOURED_FRAME_SCRIPT);
       await page.addInitScript(() => {
         const w = window as unknown as { __launchShownAt?: number; __firstFrameAt?: number };
         new MutationObserver((_, observer) => {
@@ -57,14 +111,20 @@ async function startupTimes() {
       });
       await page.goto(`${server.url.replace(/\/$/, '')}/app/`);
       await page.waitForFunction(() => {
-        const w = window as unknown as { __launchShownAt?: number; __firstFrameAt?: number };
-        return w.__launchShownAt && w.__firstFrameAt && w.__firstFrameAt > 0;
+        const w = window as unknown as {
+          __launchShownAt?: number;
+          __firstFrameAt?: number;
+          __colouredFrameAt?: number;
+        };
+        return w.__launchShownAt && w.__firstFrameAt && w.__firstFrameAt > 0 && w.__colouredFrameAt;
       });
       const times = await page.evaluate(() => ({
         paint: (window as unknown as { __firstFrameAt: number }).__firstFrameAt,
+        coloured: (window as unknown as { __colouredFrameAt: number }).__colouredFrameAt,
         launch: (window as unknown as { __launchShownAt: number }).__launchShownAt,
       }));
       firstFrame.push(times.paint);
+      colouredFrame.push(times.coloured);
       launchScreen.push(times.launch);
       await context.close();
     }
@@ -72,7 +132,7 @@ async function startupTimes() {
     await browser.close();
     await server.close();
   }
-  return { firstFrame, launchScreen };
+  return { firstFrame, colouredFrame, launchScreen };
 }
 
 function overviewRowModels(): string {
@@ -105,18 +165,17 @@ function timerError(): string {
 }
 
 export async function main() {
-  const files = jsFiles(join(root, 'dist'));
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  console.log(
-    `web build JavaScript: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip`,
-  );
+  const sizes = scriptSizes();
+  console.log(`web build JavaScript, first load: ${kib(sizes.firstLoad)}`);
+  console.log(`web build JavaScript, whole app (${sizes.files} files): ${kib(sizes.whole)}`);
 
-  const { firstFrame, launchScreen } = await startupTimes();
-  console.log(`navigation to first drawn frame: ${summary(firstFrame)}`);
+  const { firstFrame, colouredFrame, launchScreen } = await startupTimes();
+  console.log(`navigation to first frame that is not white: ${summary(colouredFrame)}`);
+  console.log(`navigation to first drawn frame of the app: ${summary(firstFrame)}`);
   console.log(`navigation to LaunchScreen shown: ${summary(launchScreen)}`);
   console.log(overviewRowModels());
   console.log(timerError());
+  for (const line of await mediaBench()) console.log(line);
   for (const line of await discoverBenchmarks()) console.log(line);
 }
 

@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
-# Builds the web app into dist/ (served under /app by the stand-in backend).
+# Builds the web app into dist/ (served under /app by the stand-in backend); WEB_BUILD_DIR names another
+# folder. Metro's cache is keyed by the build settings (metro.config.js), so a build whose EXPO_PUBLIC_*
+# values differ from the last one transforms the app anew.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-exec node_modules/.bin/expo export --platform web --output-dir dist "$@"
+exec node_modules/.bin/expo export --platform web --output-dir "${WEB_BUILD_DIR:-dist}" "$@"

@@ -1,4 +1,5 @@
 // Reads the build settings: .env holds the defaults, .env.local and the environment override them.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -28,4 +29,13 @@ function loadSettings(env = process.env) {
   return merged;
 }
 
-module.exports = { loadSettings, parseEnvFile };
+/** A short hash of every setting the build inlines: it changes whenever one of them does. */
+function settingsHash(env = process.env) {
+  const settings = loadSettings(env);
+  const sorted = Object.keys(settings)
+    .sort()
+    .map((key) => [key, settings[key]]);
+  return crypto.createHash('sha256').update(JSON.stringify(sorted)).digest('hex').slice(0, 16);
+}
+
+module.exports = { loadSettings, parseEnvFile, settingsHash };

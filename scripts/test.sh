@@ -30,12 +30,14 @@ step typecheck npm run --silent typecheck
 step lint npm run --silent lint
 
 echo "=== unit and component tests"
-node_modules/.bin/jest --ci --json --outputFile="$reports/jest.json" 2>&1 | tail -n 40
+# A fresh cache each run, so the suite sees what a new machine sees.
+node_modules/.bin/jest --ci --cacheDirectory="$reports/jest-cache" --json --outputFile="$reports/jest.json" 2>&1 | tail -n 40
 jest_status=${PIPESTATUS[0]}
 if ! count_jest "$reports/jest.json"; then failed=$((failed + 1)); failures+=("jest"); fi
 [ "$jest_status" -eq 0 ] || failures+=("jest")
 
 step "web build" bash scripts/build-web.sh --clear
+step "Android bundle" bash scripts/build-android.sh
 
 echo "=== end-to-end tests"
 node --import tsx --test --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \

@@ -32,7 +32,13 @@ export function makeAppConfig(device: ReturnType<typeof getDeviceInfo>, buildSet
 
 export type AppConfigRecord = ReturnType<typeof makeAppConfig>;
 
-export const AppConfig: AppConfigRecord = makeAppConfig(getDeviceInfo());
+export const AppConfig: AppConfigRecord = makeAppConfig(
+  getDeviceInfo({
+    applicationId: settings.applicationId,
+    version: settings.version,
+    buildNumber: settings.buildNumber,
+  }),
+);
 
 /** The crash-reporting release: application id, "@", version, "+" and build number. */
 export function crashReportingRelease(

@@ -1,6 +1,4 @@
 // The app-wide providers around the route table, outermost first.
-import { useContext } from 'react';
-
 import { DownloadsContextProvider } from '@/media/DownloadsContextProvider';
 import { DiscoverContextProvider } from '@/partners/DiscoverContextProvider';
 import { MiddleTabPartnerDataContextProvider } from '@/partners/MiddleTabPartnerDataContextProvider';
@@ -9,9 +7,7 @@ import { ProgressContextProvider } from '@/results/ProgressContextProvider';
 import { CurrentWorkoutContextProvider } from '@/workouts/CurrentWorkoutContextProvider';
 import { Timer } from '@/workouts/timer/Timer';
 
-import { CustomBlurOverlayContext } from './contexts';
 import { AppContainer } from './navigation/AppContainer';
-import { setGlobalBlurOverlayContextRef } from './navigation/blurOverlayContextRef';
 import { CustomBlurOverlayProvider } from './navigation/CustomBlurOverlayProvider';
 import { navigationRef } from './navigation/navigationRef';
 import { UserLocalPreferencesProvider } from './preferences/UserLocalPreferencesProvider';
@@ -19,7 +15,6 @@ import { RemoteConfigContextProvider } from './remoteConfig/RemoteConfigContextP
 import { UserDataContextProvider } from './userData/UserDataContextProvider';
 
 function RouteTable() {
-  setGlobalBlurOverlayContextRef(useContext(CustomBlurOverlayContext));
   return <AppContainer navigationRef={navigationRef} />;
 }
 

@@ -1,5 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
 
+import { restartApp } from './appReset';
 import { AppRoot } from './AppRoot';
 import {
   appLoadedContextRef,
@@ -12,6 +13,12 @@ import {
 } from './globalRefs';
 import { navigationRef } from './navigation/navigationRef';
 
+// Launch keeps retrying without a backend: the restart's reset stops it, so no timer outlives the file.
+afterEach(() => {
+  cleanup();
+  restartApp();
+});
+
 describe('AppRoot', () => {
   it('draws every provider around the route table and opens the launch route', async () => {
     render(<AppRoot />);
@@ -23,6 +30,11 @@ describe('AppRoot', () => {
     expect(downloadsContextRef).toBeDefined();
     expect(globalProgressContextRef).not.toBeNull();
     expect(currentWorkoutContextRef).toBeDefined();
-    expect(timerContextRef === null || typeof timerContextRef === 'object').toBe(true);
+    expect(timerContextRef).toMatchObject({
+      triggerTimer: expect.any(Function),
+      openCircularTimerView: expect.any(Function),
+      showCustomTimePicker: expect.any(Function),
+      timerActive: false,
+    });
   });
 });

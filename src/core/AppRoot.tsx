@@ -10,18 +10,21 @@ import { useAppFonts } from '@/ui/theme/appFonts';
 import { AppProviders } from './AppProviders';
 import { debugLog } from './debugLogger';
 import { LaunchScreenCover } from './launch/LaunchScreenCover';
+import { loadHelpArticle } from './loadHelpArticle';
+
+const HELP_FACES = { text: 'AvenirRoman', heading: 'AvenirHeavy' };
 
 function AppRootContent() {
-  // Bundled faces load at once; a face that fails to load falls back to the system font.
-  const [fontsLoaded, fontError] = useAppFonts();
-  if (!fontsLoaded && !fontError) return null;
+  // Nothing waits for the faces: texts draw in the system face and take the app's face when it arrives
+  // (a face that fails to load keeps the system one).
+  useAppFonts();
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
         <LaunchScreenCover>
           <AppProviders />
         </LaunchScreenCover>
-        <HelpBeaconHost />
+        <HelpBeaconHost loadArticle={loadHelpArticle} faces={HELP_FACES} />
         <AlertHost />
       </View>
     </SafeAreaProvider>
@@ -38,5 +41,6 @@ export const AppRoot = otaUpdates.withOtaUpdates(
 );
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Transparent, so the window's own background shows until the launch cover is drawn.
+  root: { flex: 1 },
 });

@@ -1,20 +1,27 @@
 import { postToSlack } from '@/account/postToSlack';
+import { memoryAnalyticsKit } from '@/platform/analyticsKit/memory';
 import { appRegistry } from '@/platform/appRegistry';
 import { memoryAppRegistry } from '@/platform/appRegistry/memory';
 import { backHandler } from '@/platform/backHandler';
 import { memoryBackHandler } from '@/platform/backHandler/memory';
 import { crashReporting } from '@/platform/crashReporting';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
+import { facebookSignIn } from '@/platform/facebookSignIn';
+import { memoryFacebookSignIn } from '@/platform/facebookSignIn/memory';
+import { memoryHttp } from '@/platform/http/memory';
 import { keepAwake } from '@/platform/keepAwake';
 import { netInfo } from '@/platform/netInfo';
 import { systemBars } from '@/platform/systemBars';
 import { memorySystemBars } from '@/platform/systemBars/memory';
 
 import { AppConfig } from './AppConfig';
-import { AppRoot } from './AppRoot';
+import { restartApp } from './appReset';
 import { ROOT_COMPONENT_NAME, runAppStartup } from './appStartup';
+import { debugLog } from './debugLogger';
 import { helpBeacon } from './helpBeacon';
 import { reportError } from './reportError';
+import { RestartableAppRoot } from './RestartableAppRoot';
+import { settings } from './settings';
 
 jest.mock('@/account/postToSlack', () => ({ postToSlack: jest.fn() }));
 jest.mock('./reportError', () => ({ ...jest.requireActual('./reportError'), reportError: jest.fn() }));
@@ -62,7 +69,7 @@ describe('start-up script', () => {
       release: `${AppConfig.PACKAGE_NAME}@${AppConfig.VERSION}+${AppConfig.BUILD_NUMBER}`,
     });
     expect(memoryAppRegistry.registrations).toEqual([
-      expect.objectContaining({ name: ROOT_COMPONENT_NAME, component: AppRoot }),
+      expect.objectContaining({ name: ROOT_COMPONENT_NAME, component: RestartableAppRoot }),
     ]);
     expect(memorySystemBars.statusBarConfigs).toEqual([
       { style: 'light', hidden: false, translucent: true, backgroundColor: 'transparent' },
@@ -70,6 +77,19 @@ describe('start-up script', () => {
     expect(memorySystemBars.navigationBarColors).toEqual([
       { color: '#FFFFFF', style: 'light', animated: true },
     ]);
+  });
+
+  it('hands the facilities their settings and the log, and wires their reset', async () => {
+    runAppStartup();
+    expect(memoryHttp.configured.config).toEqual({ timeoutMs: settings.requestTimeoutMs });
+    expect(memoryAnalyticsKit.configured.config).toEqual({
+      endpoint: settings.analyticsEndpoint,
+      log: debugLog,
+    });
+
+    memoryFacebookSignIn.grant(['email'], 'fb-token-1');
+    restartApp();
+    await expect(facebookSignIn.getCurrentAccessToken()).resolves.toBeNull();
   });
 
   it('swallows every back press nobody else takes', () => {

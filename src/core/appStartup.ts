@@ -7,18 +7,20 @@ import { keepAwake } from '@/platform/keepAwake';
 import { systemBars } from '@/platform/systemBars';
 
 import { AppConfig, crashReportingRelease } from './AppConfig';
-import { AppRoot } from './AppRoot';
 import { helpBeacon } from './helpBeacon';
 import { maskForLog } from './maskForLog';
 import { androidNavigationBar } from './nativeBridges';
 import { addNetworkStatusListenerWithToasts } from './networkStatusListener';
+import { wirePlatformFacilities } from './platformWiring';
 import { startPushNotifications } from './pushNotifications';
 import { reportError } from './reportError';
+import { RestartableAppRoot } from './RestartableAppRoot';
 import { settings } from './settings';
 
 export const ROOT_COMPONENT_NAME = 'velquist';
 
 export function runAppStartup(): void {
+  wirePlatformFacilities();
   try {
     crashReporting.init({
       dsn: settings.crashReportingDsn,
@@ -55,5 +57,5 @@ export function runAppStartup(): void {
   androidNavigationBar.setColor('#FFFFFF', true, true);
   addNetworkStatusListenerWithToasts();
   startPushNotifications();
-  appRegistry.registerRootComponent(ROOT_COMPONENT_NAME, AppRoot);
+  appRegistry.registerRootComponent(ROOT_COMPONENT_NAME, RestartableAppRoot);
 }

@@ -129,24 +129,30 @@ export interface DownloadsContextValue {
   downloadedNutritions: DownloadedNutrition[];
 }
 
-export const DownloadsContext = createContext<DownloadsContextValue>({
+export const defaultDownloadsContextValue: DownloadsContextValue = {
   workoutsDownloads: {},
   setWorkoutsDownloadsState: doNothing,
   setNutritionAsBeingDownloaded: doNothing,
   setNutritionAsDownloaded: doNothing,
   setNutritionAsUndownloaded: doNothing,
   downloadedNutritions: [],
-});
+};
+
+export const DownloadsContext = createContext<DownloadsContextValue>(defaultDownloadsContextValue);
 
 export interface CurrentDownloadProgressContextValue {
   progress: number;
   setProgress: (progress: number) => void;
 }
 
-export const CurrentDownloadProgressContext = createContext<CurrentDownloadProgressContextValue>({
+export const defaultCurrentDownloadProgressContextValue: CurrentDownloadProgressContextValue = {
   progress: 0,
   setProgress: doNothing,
-});
+};
+
+export const CurrentDownloadProgressContext = createContext<CurrentDownloadProgressContextValue>(
+  defaultCurrentDownloadProgressContextValue,
+);
 
 export interface CustomBlurOverlayContextValue {
   renderComponentInBlurOverlay: (
@@ -157,12 +163,15 @@ export interface CustomBlurOverlayContextValue {
   ) => void;
   closeCustomBlurOverlay: () => void;
   blurOverlayIsOpened: boolean;
+  /** The component the sheet shows, so its opener can close only its own sheet. */
+  shownComponent: ComponentType<never> | null;
 }
 
 export const initialCustomBlurOverlayContext: CustomBlurOverlayContextValue = {
   renderComponentInBlurOverlay: doNothing,
   closeCustomBlurOverlay: doNothing,
   blurOverlayIsOpened: false,
+  shownComponent: null,
 };
 
 export const CustomBlurOverlayContext = createContext<CustomBlurOverlayContextValue>(

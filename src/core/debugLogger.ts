@@ -1,4 +1,6 @@
 // The app's developer log: lines kept in memory for the debug log view, echoed to the console in development.
+// Every value is masked on the way in (maskForLog), so no caller can put personal data or a secret in a line.
+import { maskForLog } from './maskForLog';
 
 export enum LogStyle {
   Reset = 'Reset',
@@ -17,7 +19,8 @@ const MAX_LINES = 2000;
 /** Lines written since start, oldest first. Readers must not change it. */
 export const allLogs: string[] = [];
 
-function describe(value: unknown): string {
+function describe(raw: unknown): string {
+  const value = maskForLog(raw);
   if (typeof value === 'string') return value;
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   if (value === undefined) return 'undefined';

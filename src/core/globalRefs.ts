@@ -1,5 +1,7 @@
 // Global references: the latest value of each app-wide provider, for code outside screens.
 // Read them at the time of use (they are live bindings); only their setters change them.
+import { onAppReset } from './appReset';
+
 import type {
   AppLoadedContextValue,
   CurrentDownloadProgressContextValue,
@@ -53,3 +55,17 @@ export function setGlobalRemoteConfigContextRef(value: RemoteConfigContextValue)
 export function setDiscoverContextRef<T>(value: T): T {
   return (discoverContextRef = value);
 }
+
+/** Every reference back to its start value (the restart after log-out). */
+export function resetGlobalRefs(): void {
+  appLoadedContextRef = undefined;
+  userDataContextRef = undefined;
+  currentWorkoutContextRef = undefined;
+  downloadsContextRef = undefined;
+  currentDownloadProgressContextRef = undefined;
+  timerContextRef = null;
+  globalProgressContextRef = null;
+  remoteConfigContextRef = undefined;
+  discoverContextRef = undefined;
+}
+onAppReset(resetGlobalRefs);

@@ -1,4 +1,5 @@
 import { MASK, maskForLog, maskTextForLog } from './maskForLog';
+import { settings } from './settings';
 
 describe('maskTextForLog', () => {
   it.each([
@@ -54,7 +55,7 @@ describe('maskForLog', () => {
       '+clicked_branch_link': true,
       influencerId: 2,
       '~referring_link': `https://v.link/a?email=${MASK}`,
-      user: { email: `f${MASK}@mail.example`, verifiedEmail: MASK, name: 'Fran' },
+      user: { email: `f${MASK}@mail.example`, verifiedEmail: MASK, name: MASK },
       installationToken: MASK,
       code: MASK,
       list: [`x${MASK}@y.example`, 3],
@@ -72,8 +73,27 @@ describe('maskForLog', () => {
   });
 
   it('survives a record that holds itself', () => {
-    const looped: Record<string, unknown> = { name: 'loop' };
+    const looped: Record<string, unknown> = { kind: 'loop' };
     looped.self = looped;
-    expect(maskForLog(looped)).toEqual({ name: 'loop', self: '[…]' });
+    expect(maskForLog(looped)).toEqual({ kind: 'loop', self: '[…]' });
+  });
+});
+
+describe('the masking rule', () => {
+  it("leaves a workout's name readable", () => {
+    expect(maskForLog({ id: 5, name: 'Legs', creator: 2 })).toEqual({ id: 5, name: 'Legs', creator: 2 });
+  });
+
+  it.each([
+    ['names and handles', { firstName: 'Ana', lastName: 'Berg', instagram: '@ana.b', handle: 'anab' }],
+    ['a name in a user record', { user: { id: 3, name: 'Ana Berg' } }],
+    ['a name beside an address', { email: 'ana@mail.example', name: 'Ana Berg' }],
+    ['Facebook fields', { facebookUserId: 10772, facebookName: 'Ana Berg', facebookEmail: 'ana@fb.example' }],
+    ['an answer body', '{"user":{"email":"ana@mail.example","name":"Ana Berg"},"code":"5511"}'],
+    ['a secret setting inside a text', `key ${settings.mvpGoldenKey} sent`],
+  ])('%s', (_case, value) => {
+    const written = JSON.stringify(maskForLog(value));
+    expect(written).not.toMatch(/Ana|Berg|anab|10772|ana@|5511/);
+    expect(written).not.toContain(settings.mvpGoldenKey);
   });
 });

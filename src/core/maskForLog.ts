@@ -1,4 +1,6 @@
-// Masks sign-in codes, e-mail addresses and tokens in values written to the debug log.
+// The one masking rule for debug lines, analytics log lines and reports: sign-in codes, tokens, e-mail
+// addresses, names, handles, Facebook ids and the values of secret settings never appear in the clear.
+import { settings } from './settings';
 
 export const MASK = '***';
 
@@ -19,13 +21,45 @@ const SECRET_NAMES = [
 ];
 /** Record fields and address parameters that hold an e-mail address. */
 const EMAIL_NAMES = ['email', 'facebookemail', 'verifiedemail', 'deeplinkuseremail'];
+/** Record fields that name a person or one of their accounts: masked whole. */
+const PERSONAL_NAMES = [
+  'firstname',
+  'lastname',
+  'fullname',
+  'username',
+  'facebookname',
+  'facebookuserid',
+  'facebookid',
+  'instagram',
+  'handle',
+];
+/**
+ * `name` names a person only in a person's record (one with an e-mail or personal field, or under a user or
+ * profile key); a workout's or an exercise's name stays readable.
+ */
+const PERSON_RECORD_KEYS = ['user', 'userdata', 'profile', 'account'];
+
+function isPersonRecord(record: object, key: string | undefined): boolean {
+  if (key !== undefined && PERSON_RECORD_KEYS.includes(key.toLowerCase())) return true;
+  return Object.keys(record).some((field) => {
+    const lower = field.toLowerCase();
+    return EMAIL_NAMES.includes(lower) || PERSONAL_NAMES.includes(lower);
+  });
+}
+
+/** Setting values (addresses, keys) that must not show in a line; registered at start. */
+const settingValues = new Set<string>();
+const MIN_SETTING_LENGTH = 4;
 
 const EMAIL_ADDRESS = /([A-Za-z0-9._%+-])[A-Za-z0-9._%+-]*@([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+)/g;
 /** A name=value parameter of an address or query text, at its start or after "?", "&", "#", ";" or a blank. */
 const PARAMETER = /(^|[?&#;\s])([^=&#?;\s]+)=([^&#;\s]*)/g;
 const MAX_DEPTH = 8;
 
-const isSecretName = (name: string) => SECRET_NAMES.includes(name.toLowerCase());
+const isSecretName = (name: string) => {
+  const lower = name.toLowerCase();
+  return SECRET_NAMES.includes(lower) || PERSONAL_NAMES.includes(lower);
+};
 const isEmailName = (name: string) => EMAIL_NAMES.includes(name.toLowerCase());
 
 function maskEmailValue(value: string): string {
@@ -52,7 +86,28 @@ function maskEncodedValue(value: string): string {
   return masked === decoded ? value : encodeURIComponent(masked);
 }
 
-/** A text with the credential and e-mail parameters of any address or query in it masked, then every e-mail address. */
+/** Setting values to mask wherever they appear in a text; short values (which would mask common words) are skipped. */
+export function registerSettingValuesForMasking(values: readonly unknown[]): void {
+  values.forEach((value) => {
+    if (typeof value === 'string' && value.trim().length >= MIN_SETTING_LENGTH) settingValues.add(value);
+  });
+}
+
+function maskSettingValues(text: string): string {
+  let masked = text;
+  // Longest first, so an address is masked whole before a shorter value inside it.
+  [...settingValues]
+    .sort((a, b) => b.length - a.length)
+    .forEach((value) => {
+      if (masked.includes(value)) masked = masked.split(value).join(MASK);
+    });
+  return masked;
+}
+
+/**
+ * A text with the credential, personal and e-mail parameters of any address or query in it masked, then
+ * every e-mail address and every registered setting value.
+ */
 export function maskTextForLog(text: string): string {
   const withParameters = text.replace(PARAMETER, (match, lead: string, name: string, value: string) => {
     let decodedName = name;
@@ -65,30 +120,59 @@ export function maskTextForLog(text: string): string {
     if (isSecretName(decodedName) || isEmailName(decodedName)) return `${lead}${name}=${MASK}`;
     return `${lead}${name}=${maskEncodedValue(value)}`;
   });
-  return maskEmailAddresses(withParameters);
+  return maskSettingValues(maskEmailAddresses(withParameters));
 }
 
-function maskValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return maskTextForLog(value);
+/** A text holding a JSON record or list (an answer body) is masked as the record, then written back. */
+function maskJsonOrText(text: string, depth: number, seen: WeakSet<object>): string {
+  const trimmed = text.trim();
+  if (depth < MAX_DEPTH && (trimmed.startsWith('{') || trimmed.startsWith('['))) {
+    try {
+      const parsed: unknown = JSON.parse(trimmed);
+      if (typeof parsed === 'object' && parsed !== null) {
+        return JSON.stringify(maskValue(parsed, depth + 1, seen));
+      }
+    } catch {
+      // not JSON: masked as text
+    }
+  }
+  return maskTextForLog(text);
+}
+
+function maskValue(value: unknown, depth: number, seen: WeakSet<object>, key?: string): unknown {
+  if (typeof value === 'string') return maskJsonOrText(value, depth, seen);
   if (typeof value !== 'object' || value === null) return value;
   if (value instanceof Error) return maskTextForLog(`${value.name}: ${value.message}`);
   if (seen.has(value) || depth >= MAX_DEPTH) return '[…]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => maskValue(item, depth + 1, seen));
   const masked: Record<string, unknown> = {};
+  const person = isPersonRecord(value, key);
   for (const [name, field] of Object.entries(value)) {
-    if (isSecretName(name) && field !== undefined && field !== null && field !== '') masked[name] = MASK;
+    const personal = isSecretName(name) || (person && name.toLowerCase() === 'name');
+    if (personal && field !== undefined && field !== null && field !== '') masked[name] = MASK;
     else if (isEmailName(name) && typeof field === 'string') masked[name] = maskEmailValue(field);
-    else masked[name] = maskValue(field, depth + 1, seen);
+    else masked[name] = maskValue(field, depth + 1, seen, name);
   }
   return masked;
 }
 
 /**
- * A copy of the value fit for the debug log: credential fields (codes, tokens) masked whole, e-mail
- * fields and addresses reduced to their first letter and domain, and the same done inside link
- * addresses and query texts. The value itself is left unchanged.
+ * A copy of the value fit for the debug log or a report: credential and personal fields (codes, tokens,
+ * names, handles, Facebook ids) masked whole, e-mail fields and addresses reduced to their first letter and
+ * domain, setting values masked, and the same done inside link addresses and query texts. The value itself
+ * is left unchanged.
  */
 export function maskForLog<T>(value: T): T extends string ? string : unknown {
   return maskValue(value, 0, new WeakSet()) as T extends string ? string : unknown;
 }
+
+registerSettingValuesForMasking([
+  settings.mvpGoldenKey,
+  settings.slackEndpoint,
+  settings.slackToken,
+  ...Object.values(settings.slackChannels),
+  settings.crashReportingDsn,
+  settings.analyticsEndpoint,
+  settings.helpBeaconId,
+]);

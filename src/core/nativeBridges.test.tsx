@@ -55,6 +55,15 @@ describe('androidNavigationBar', () => {
     expect(() => androidNavigationBar.setColor('#000000', false, true)).not.toThrow();
     expect(reportError).toHaveBeenCalledWith(failure);
   });
+
+  it('reports a bar call that fails later', async () => {
+    const failure = new Error('navigation bar module missing');
+    jest.spyOn(systemBars, 'setNavigationBarHidden').mockReturnValue(Promise.reject(failure));
+    androidNavigationBar.hide();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(reportError).toHaveBeenCalledWith(failure);
+  });
 });
 
 describe('AndroidNavigationBarColor', () => {

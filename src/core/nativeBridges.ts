@@ -18,9 +18,11 @@ export function changeIcon(activityName: string): Promise<void> {
   }
 }
 
-function reportingFailures(call: () => void): void {
+/** A failure of the bar's module, thrown at once or rejected later, goes to reportError. */
+function reportingFailures(call: () => void | Promise<void>): void {
   try {
-    call();
+    const result = call();
+    if (result instanceof Promise) result.catch((error: unknown) => reportError(error));
   } catch (error) {
     reportError(error);
   }

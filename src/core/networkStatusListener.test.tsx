@@ -45,6 +45,15 @@ describe('network state', () => {
     stop();
   });
 
+  it('keeps a change that arrives before the first query answers', async () => {
+    memoryNetInfo.setCurrent(cellular);
+    const stop = addNetworkStatusListenerWithToasts();
+    memoryNetInfo.emit(offline);
+    await flush();
+    expect(getNetInfoState()).toEqual(offline);
+    stop();
+  });
+
   it('reports a failing first query', async () => {
     memoryNetInfo.failNextFetch(new Error('netinfo unavailable'));
     addNetworkStatusListenerWithToasts()();

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { restartApp } from './appReset';
 import { createProviderStore, useProviderStoreValue } from './providerStore';
 
 function makeCounter(publish: (value: { count: number; increment(): void }) => void) {
@@ -42,5 +43,26 @@ describe('createProviderStore', () => {
     expect(screen.getByText('count 0')).toBeTruthy();
     act(() => store.getValue().increment());
     expect(screen.getByText('count 1')).toBeTruthy();
+  });
+});
+
+describe('after a restart', () => {
+  it('holds its start state and ignores a late change', () => {
+    let published: { count: number } | undefined;
+    const store = makeCounter((value) => (published = value));
+    const increment = store.getValue().increment;
+    increment();
+    increment();
+    const listener = jest.fn();
+    store.subscribe(listener);
+
+    restartApp();
+    expect(store.getState()).toBe(0);
+    expect(store.getValue().count).toBe(0);
+
+    increment(); // a late answer for the old run
+    expect(store.getState()).toBe(0);
+    expect(published?.count).toBe(2);
+    expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,10 @@
 // State of an app-wide provider, held outside React so every change is published at once.
 // `setState` recomputes the provider's value and hands it to `publish` before it returns; React
 // draws from the same store through useSyncExternalStore, so screens and global references agree.
+// Every store is retired by the restart after log-out: back to its start state, deaf to late changes.
 import { useSyncExternalStore } from 'react';
+
+import { onAppReset } from './appReset';
 
 export interface ProviderStore<S, V> {
   getState(): S;
@@ -19,13 +22,24 @@ export function createProviderStore<S, V>(options: {
   const { makeValue, publish } = options;
   let state = options.initialState;
   let value = makeValue(state);
+  let retired = false;
   const listeners = new Set<() => void>();
   publish?.(value);
+
+  const unregister = onAppReset(() => {
+    // The remounted provider makes a new store; this one keeps nothing of the run and publishes no more.
+    retired = true;
+    unregister();
+    state = options.initialState;
+    value = makeValue(state);
+    listeners.clear();
+  });
 
   return {
     getState: () => state,
     getValue: () => value,
     setState(next) {
+      if (retired) return state;
       const updated = typeof next === 'function' ? (next as (previous: S) => S)(state) : next;
       if (Object.is(updated, state)) return state;
       state = updated;

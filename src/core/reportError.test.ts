@@ -48,7 +48,7 @@ describe('reportError', () => {
       }),
       expect.objectContaining({
         type: 'exception',
-        value: error,
+        value: expect.objectContaining({ name: 'Error', message: 'broken' }),
         level: 'info',
         extras: { netInfoState: wifi },
       }),
@@ -62,8 +62,29 @@ describe('reportError', () => {
 
   it('sends nothing for a value that is neither a text nor an error', () => {
     reportError(42);
-    reportError(undefined);
     expect(memoryCrashReporting.captures).toEqual([]);
+  });
+
+  it.each([undefined, null])('reports a named failure for no error value (%p), with the extras', (none) => {
+    config.IS_TEST_VERSION = true;
+    reportError(none, { extra: { endPoint: '/email-send' } });
+    expect(memoryCrashReporting.captures).toEqual([
+      expect.objectContaining({
+        type: 'message',
+        value: 'NoErrorValue',
+        extras: { endPoint: '/email-send', netInfoState: undefined },
+      }),
+    ]);
+    expect(memoryAlerts.alerts.map(({ message }) => message)).toEqual(['NoErrorValue']);
+  });
+
+  it('masks addresses, names and codes in the text, the error and the extras', () => {
+    reportError(new Error('no account for sam.known@mail.example'), {
+      extra: { user: { email: 'sam.known@mail.example', name: 'Sam Known' }, response: '{"code":"482913"}' },
+    });
+    reportError('mail to sam.known@mail.example failed');
+    const sent = JSON.stringify(memoryCrashReporting.captures);
+    expect(sent).not.toMatch(/sam\.known@|Sam Known|482913/);
   });
 
   it('shows "DEV WARNING" only in test builds', () => {

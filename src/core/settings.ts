@@ -40,6 +40,26 @@ export const settings = {
   muxVideoServiceUrl: text(process.env.EXPO_PUBLIC_MUX_VIDEO_SERVICE_URL),
   youtubeWatchUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL),
   youtubeResolverUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_RESOLVER_URL),
+  // Casting: the web receiver site, the receiver service's channel auth endpoint (a path is taken on the
+  // app's origin), the deep-link domains of pairing codes, the realtime host (empty: the cluster's own),
+  // the Google Cast receiver app, and where the browser build reaches its stand-in receivers.
+  cast: {
+    receiverSite: text(process.env.EXPO_PUBLIC_CAST_RECEIVER_SITE),
+    channelAuthEndpoint: text(process.env.EXPO_PUBLIC_CAST_CHANNEL_AUTH_ENDPOINT),
+    deepLinkDomain: text(process.env.EXPO_PUBLIC_CAST_DEEP_LINK_DOMAIN),
+    testDeepLinkDomain: text(process.env.EXPO_PUBLIC_CAST_TEST_DEEP_LINK_DOMAIN),
+    realtimeHost: text(process.env.EXPO_PUBLIC_REALTIME_HOST),
+    googleCastReceiverAppId: text(process.env.EXPO_PUBLIC_GOOGLE_CAST_RECEIVER_APP_ID),
+    standInReceivers: text(process.env.EXPO_PUBLIC_CAST_STAND_IN_RECEIVERS),
+  },
+
+  // Requests: the time limit of each backend request in milliseconds (30 s when unset or not a number).
+  requestTimeoutMs:
+    Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) > 0
+      ? Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)
+      : 30000,
+  // The help sheet's articles: the article id follows this address.
+  helpDeskArticlesUrl: text(process.env.EXPO_PUBLIC_HELP_DESK_ARTICLES_URL),
   // Account: the push service, the help desk, the default chat channel and the what's-new page.
   pushServiceUrl: text(process.env.EXPO_PUBLIC_PUSH_SERVICE_URL),
   helpDeskUrl: text(process.env.EXPO_PUBLIC_HELP_DESK_URL),

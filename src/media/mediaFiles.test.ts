@@ -17,7 +17,7 @@ import {
   getSizeOfNutritionDownloadedFiles,
   startOrJoinDownload,
 } from './mediaFiles';
-import { flushPromises, reportedNames, resetMediaFacilities } from './mediaTesting';
+import { flushPromises, reportedNames, resetMediaFacilities, untilHeld } from './mediaTesting';
 
 const squat = { media: { source: 'https://cdn.example/', video: 'squat.mp4' } };
 const squatUrl = 'https://cdn.example/squat.mp4';
@@ -33,7 +33,7 @@ describe('transfers', () => {
     const b = startOrJoinDownload('https://other/x.mp4', 'squat.mp4', Directories.Persistent, (f) =>
       second.push(f),
     );
-    await flushPromises();
+    await untilHeld(1);
     memoryDownloads.release();
     await Promise.all([a, b]);
 
@@ -73,11 +73,11 @@ describe('transfers', () => {
   it('a cancelled video transfer fails; a new request afterwards starts afresh', async () => {
     memoryDownloads.respond(squatUrl, { body: 'VIDEO', hold: true });
     const running = startOrJoinDownload(squatUrl, 'squat.mp4', Directories.Cache);
-    await flushPromises();
+    await untilHeld(1);
     cancelAllActiveNonJpgDownloadTasks();
     const again = startOrJoinDownload(squatUrl, 'squat.mp4', Directories.Cache);
     await expect(running).rejects.toThrow('Download cancelled');
-    await flushPromises();
+    await untilHeld(1);
     memoryDownloads.release();
     await again;
     expect(memoryDownloads.requestsTo(squatUrl)).toHaveLength(2);
@@ -170,7 +170,7 @@ describe('nutrition pages', () => {
     memoryDownloads.respond(squatUrl, { body: 'VIDEO', hold: true });
     const page = downloadNutritionFile({ id: 5, index: 0 });
     const video = startOrJoinDownload(squatUrl, 'squat.mp4', Directories.Cache);
-    await flushPromises();
+    await untilHeld(2);
     cancelAllActiveDownloadTasksForGivenNutrition({ nutritionId: 5, count: 3 });
     await expect(page).rejects.toThrow('Download cancelled');
     memoryDownloads.release();
@@ -185,4 +185,11 @@ it('deleteAllDirectories deletes every folder and goes on after a failure', asyn
   await deleteAllDirectories();
   expect(memoryFiles.paths()).toEqual([]);
   expect(reportedNames()).toHaveLength(1);
+});
+
+it('a transfer after the folders were deleted makes them again', async () => {
+  await deleteAllDirectories();
+  memoryDownloads.respond(squatUrl, { body: 'VIDEO' });
+  await downloadExcerciseVideoFile(squat);
+  expect(memoryFiles.text(Directories.Persistent + 'squat.mp4')).toBe('VIDEO');
 });

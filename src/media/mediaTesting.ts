@@ -32,11 +32,19 @@ export async function flushPromises(turns = 20): Promise<void> {
   for (let i = 0; i < turns; i += 1) await Promise.resolve();
 }
 
+/** Waits until that many transfers are held by the in-memory downloads. */
+export async function untilHeld(count: number): Promise<void> {
+  for (let i = 0; i < 500 && memoryDownloads.heldCount() < count; i += 1) await Promise.resolve();
+  if (memoryDownloads.heldCount() < count)
+    throw new Error(`Only ${memoryDownloads.heldCount()} transfers held`);
+}
+
 /** Names of the crash reports captured so far. */
 export function reportedNames(): string[] {
   return memoryCrashReporting.captures.map((capture) => {
     const value = (capture as { value?: unknown }).value;
     if (typeof value === 'string') return value;
-    return value instanceof Error ? value.name : String(value);
+    const name = (value as { name?: unknown } | null)?.name;
+    return typeof name === 'string' ? name : String(value);
   });
 }

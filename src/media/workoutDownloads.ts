@@ -109,7 +109,8 @@ function cancelledError(): Error {
 }
 
 function failureNamed(id: Id, error: unknown): Error {
-  const named = new Error(messageOf(error));
+  // A refused backend request fails without a value (it has been reported already).
+  const named = new Error(messageOf(error) || 'The workout could not be read');
   named.name = `Workout${String(id)}DownloadFail`;
   return named;
 }

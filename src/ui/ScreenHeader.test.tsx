@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/ui/theme';
+import { getStatusBarHeight, SCREEN_WIDTH } from '@/ui/theme';
 
 import { ScreenHeader } from './ScreenHeader';
 
@@ -21,7 +21,7 @@ describe('ScreenHeader', () => {
     expect(bar).toMatchObject({
       position: 'absolute',
       top: 0,
-      paddingTop: StatusBar.currentHeight,
+      paddingTop: getStatusBarHeight(),
       borderBottomWidth: 1,
     });
     expect(StyleSheet.flatten(screen.getByTestId('ScreenHeaderTitleArea').props.style).minHeight).toBe(42);
@@ -87,5 +87,16 @@ describe('ScreenHeader', () => {
       top: 30,
       right: 10,
     });
+  });
+
+  it.each([
+    ['search', 'Search'],
+    ['retry', 'Retry'],
+  ])('names the %s icon for a screen reader', (icon, name) => {
+    const onPress = jest.fn();
+    render(<ScreenHeader label="Discover" iconLeft="back" iconRight={icon} onPressIconRight={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });

@@ -29,6 +29,9 @@ export interface ScreenHeaderProps {
 
 const RIGHT_ICON_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
+/** What a screen reader says for the named right icons; a drawn icon of the caller's brings its own. */
+const RIGHT_ICON_LABELS: Record<string, string> = { loading: 'Loading', retry: 'Retry', search: 'Search' };
+
 function renderRightIcon(iconRight: ScreenHeaderProps['iconRight']): ReactNode {
   if (typeof iconRight !== 'string') return iconRight;
   switch (iconRight) {
@@ -99,6 +102,10 @@ export function ScreenHeader({
           onPress={onPressIconRight}
           onLayout={onRightIconLayout}
           hitSlop={RIGHT_ICON_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={
+            typeof iconRight === 'string' ? (RIGHT_ICON_LABELS[iconRight] ?? iconRight) : undefined
+          }
           testID="ScreenHeaderRightIcon"
         >
           {renderRightIcon(iconRight)}

@@ -34,6 +34,8 @@ import { ProfilePlaceholderArt } from '../art/accountArt';
 import { renderImageInBlurOverlay } from './renderImageInBlurOverlay';
 import { userImageUri } from './useUserImage';
 
+import type { ReactNode } from 'react';
+
 export type SaveButtonState = 'SAVE' | 'LOADING' | 'RETRY';
 
 export const EMPTY_NAME_ALERT = 'Name and mail fields must be correct';
@@ -135,13 +137,7 @@ export function ProfileEdition() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <TouchableOpacity
-          style={styles.pictureRow}
-          activeOpacity={1}
-          disabled={Boolean(mediaThumbnail)}
-          onPress={uploadSelfie}
-          accessible={false}
-        >
+        <PictureRow picture={mediaThumbnail} onPressRow={uploadSelfie}>
           <TouchableOpacity
             onPress={onPressPicture}
             accessibilityRole="button"
@@ -160,7 +156,7 @@ export function ProfileEdition() {
               UPLOAD A SELFIE
             </AvenirText>
           </TouchableOpacity>
-        </TouchableOpacity>
+        </PictureRow>
 
         <AvenirText size={13} color={Color.blueGray} style={styles.label}>
           Name
@@ -208,6 +204,24 @@ export function ProfileEdition() {
       </ScrollView>
       <ScreenHeader label="Edit Profile" />
     </View>
+  );
+}
+
+/** Without a picture the whole row starts the upload; with one, only its two buttons respond. */
+function PictureRow({
+  picture,
+  onPressRow,
+  children,
+}: {
+  picture: string;
+  onPressRow: () => void;
+  children: ReactNode;
+}) {
+  if (picture) return <View style={styles.pictureRow}>{children}</View>;
+  return (
+    <TouchableOpacity style={styles.pictureRow} activeOpacity={1} onPress={onPressRow} accessible={false}>
+      {children}
+    </TouchableOpacity>
   );
 }
 

@@ -1,5 +1,5 @@
 // The update card: opens the app's store page.
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { openVelquistInPlayStore } from '@/account/versionNotices/openVelquistInPlayStore';
 import { AvenirText } from '@/ui/text/AvenirText';
@@ -23,7 +23,9 @@ export function NewVersionCard() {
       <AvenirText size={13} color={Color.Purple} style={[typography.bold, { marginTop: 6 }]}>
         UPDATE APP
       </AvenirText>
-      <NewOnStoreArt width={56} height={56} />
+      <View style={ProfileCardStyles.cornerTop}>
+        <NewOnStoreArt width={56} height={56} />
+      </View>
     </TouchableOpacity>
   );
 }

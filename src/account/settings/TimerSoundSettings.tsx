@@ -36,14 +36,7 @@ export function TimerSoundSettings({
       <AvenirText {...labelProps}>TIMER SOUND</AvenirText>
       <View style={settingsContainerStyles}>
         {SOUND_ROWS.map(({ sound, name }) => (
-          <TouchableOpacity
-            key={sound}
-            style={styles.row}
-            onPress={() => setUserPreferencesAndPersist({ timerSound: sound })}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            accessibilityState={{ selected: preferences.timerSound === sound }}
-          >
+          <View key={sound} style={styles.row}>
             <TouchableOpacity
               style={styles.play}
               onPress={returnOnPressTimerPreviewSoundButton(sound)}
@@ -57,16 +50,25 @@ export function TimerSoundSettings({
                 color={Color.Purple}
               />
             </TouchableOpacity>
-            <AvenirText size={15} dark heavy style={styles.name}>
-              {name}
-            </AvenirText>
-            <View style={styles.gap} />
-            <FontAwesomeIcon
-              icon="check"
-              size={18}
-              color={preferences.timerSound === sound ? Color.Purple : Color.White}
-            />
-          </TouchableOpacity>
+            {/* The rest of the row chooses the sound. */}
+            <TouchableOpacity
+              style={styles.choose}
+              onPress={() => setUserPreferencesAndPersist({ timerSound: sound })}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              accessibilityState={{ selected: preferences.timerSound === sound }}
+            >
+              <AvenirText size={15} dark heavy style={styles.name}>
+                {name}
+              </AvenirText>
+              <View style={styles.gap} />
+              <FontAwesomeIcon
+                icon="check"
+                size={18}
+                color={preferences.timerSound === sound ? Color.Purple : Color.White}
+              />
+            </TouchableOpacity>
+          </View>
         ))}
       </View>
     </>
@@ -76,6 +78,7 @@ export function TimerSoundSettings({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 54 },
   play: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
+  choose: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   name: { marginLeft: 8 },
   gap: { flex: 1 },
 });

@@ -37,6 +37,7 @@ export function CodeInput({ loginCode, acceptsTyping, onCode }: CodeInputProps) 
           <TouchableDefaultOpacity
             key={index}
             testID={`sign-in-code-box-${index}`}
+            accessibilityLabel={digit ? `Code digit ${index + 1}: ${digit}` : `Code digit ${index + 1}`}
             onPress={() => onBoxPress(index)}
             style={[styles.box, isNext ? styles.nextBox : digit ? styles.filledBox : styles.emptyBox]}
           >
@@ -50,6 +51,7 @@ export function CodeInput({ loginCode, acceptsTyping, onCode }: CodeInputProps) 
         <TextInput
           key={fieldKey}
           testID="sign-in-code-field"
+          accessibilityLabel="Confirmation code"
           style={styles.hiddenField}
           autoFocus
           keyboardType="decimal-pad"

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { baseVelquistApiHelper } from '@/core/api/baseVelquistApiHelper';
 import { memoryAnalyticsKit } from '@/platform/analyticsKit/memory';
@@ -6,12 +6,16 @@ import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryHelpBeacon } from '@/platform/helpBeacon/memory';
 import { memoryHttp } from '@/platform/http/memory';
 
-import { ResendCodeButton } from './ResendCodeButton';
+import { PRELOAD_TIMEOUT_MS, preloadNativeComponents } from '../../../scripts/jest/preloadNativeComponents';
+
+import { CONTACT_INFO_DELAY, ResendCodeButton } from './ResendCodeButton';
 import { signInHelpArticles } from './signInHelpArticles';
 
 const sends = () => memoryHttp.requests.filter((request) => request.url === '/api/email-send');
 const events = () => memoryAnalyticsKit.events.map((event) => event.properties);
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeAll(preloadNativeComponents, PRELOAD_TIMEOUT_MS);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -22,7 +26,11 @@ beforeEach(() => {
   baseVelquistApiHelper.setToken('installation-token-1');
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  cleanup();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('ResendCodeButton', () => {
   it('sends the code again, says so, then offers the help beacon with the sign-in articles', async () => {
@@ -62,5 +70,25 @@ describe('ResendCodeButton', () => {
     expect(events()).toEqual([{ status: 'failed', context: 'email-sent', email: 'jane@example.com' }]);
     expect(memoryCrashReporting.captures.length).toBeGreaterThan(0);
     expect(screen.getByText(/Resend code\./)).toBeTruthy();
+  });
+
+  it('changes nothing and arms no timer when the answer comes after the button has gone', async () => {
+    let answer: (response: { status: number; text: string }) => void = () => undefined;
+    memoryHttp.respond(
+      { method: 'POST', urlIncludes: '/api/email-send' },
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { unmount } = render(<ResendCodeButton enteredMail="jane@example.com" enteredName="Jane" />);
+    fireEvent.press(screen.getByTestId('sign-in-resend-code'));
+    unmount();
+    const timers = jest.spyOn(global, 'setTimeout');
+    answer({ status: 200, text: '{}' });
+    await wait(0);
+    expect(sends()).toHaveLength(1);
+    expect(timers.mock.calls.filter(([, delay]) => delay === CONTACT_INFO_DELAY)).toEqual([]);
+    timers.mockRestore();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

@@ -18,15 +18,22 @@ export type ResendState = 'initial' | 'inProgress' | 'sent' | 'contactInfo';
 
 export const CONTACT_INFO_DELAY = 500;
 
-/** One pending timer, dropped when the button goes. */
+/** One pending timer, dropped when the button goes; once gone, nothing more is armed. */
 function createTimerSlot() {
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let live = true;
   return {
+    isLive: () => live,
     set(action: () => void, delay: number) {
+      if (!live) return;
       if (timer) clearTimeout(timer);
       timer = setTimeout(action, delay);
     },
+    start() {
+      live = true;
+    },
     clear() {
+      live = false;
       if (timer) clearTimeout(timer);
       timer = null;
     },
@@ -41,7 +48,11 @@ export interface ResendCodeButtonProps {
 export function ResendCodeButton({ enteredMail, enteredName }: ResendCodeButtonProps) {
   const [state, setState] = useState<ResendState>('initial');
   const [contactTimer] = useState(createTimerSlot);
-  useEffect(() => contactTimer.clear, [contactTimer]);
+  // An answer that comes after the button has gone changes nothing and arms no timer.
+  useEffect(() => {
+    contactTimer.start();
+    return contactTimer.clear;
+  }, [contactTimer]);
 
   const resend = async () => {
     setState('inProgress');
@@ -51,10 +62,11 @@ export function ResendCodeButton({ enteredMail, enteredName }: ResendCodeButtonP
     } catch (error) {
       recordAnalyticsEvent(LOGIN_NAVIGATED, { status: 'failed', context: 'email-sent', email });
       reportError(error);
-      setState('initial');
+      if (contactTimer.isLive()) setState('initial');
       return;
     }
     recordAnalyticsEvent(LOGIN_NAVIGATED, { status: 'sent', context: 'email-sent' });
+    if (!contactTimer.isLive()) return;
     setState('sent');
     contactTimer.set(() => setState('contactInfo'), CONTACT_INFO_DELAY);
   };

@@ -1,8 +1,9 @@
 // The code step: the four boxes, the loader or the refusal under them, and the resend button.
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { LottieLoader } from '@/ui/animations/LottieLoader';
-import { SpringInTranslateY } from '@/ui/animations/SpringInTranslateY';
+import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
 import { AvenirText } from '@/ui/text/AvenirText';
 
 import { CodeInput } from './CodeInput';
@@ -13,13 +14,31 @@ import type { SignInFlow } from './useSignInFlow';
 
 export const CODE_REFUSED = 'The code you entered was invalid';
 const CODE_REFUSED_COLOR = '#F6486F';
+const SPRING_FROM = 100;
+
+/**
+ * The block's offset: it springs up from 100 points below whenever `refused` changes. The resend button
+ * moves with it, so that it stays under the block while the block is on its way.
+ */
+function useBlockSpring(refused: boolean): Animated.Value {
+  const [offset] = useState(() => new Animated.Value(SPRING_FROM));
+  useEffect(() => {
+    offset.setValue(SPRING_FROM);
+    const spring = Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER });
+    spring.start();
+    return () => spring.stop();
+  }, [offset, refused]);
+  return offset;
+}
 
 export function SignInCodeStep({ flow }: { flow: SignInFlow }) {
   const { currentStep, loginCode, enteredMail, enteredName, setAndVerifyCode } = flow;
   const refused = currentStep === SignInStep.CodeError;
+  const offset = useBlockSpring(refused);
+  const springing = { transform: [{ translateY: offset }] };
   return (
     <View style={styles.step}>
-      <SpringInTranslateY key={refused ? 'refused' : 'code'} fromTranslateY={100}>
+      <Animated.View key={refused ? 'refused' : 'code'} style={springing} testID="sign-in-code-block">
         <AvenirText heavy white size={22}>
           Enter confirmation code
         </AvenirText>
@@ -41,8 +60,10 @@ export function SignInCodeStep({ flow }: { flow: SignInFlow }) {
             {CODE_REFUSED}
           </AvenirText>
         ) : null}
-      </SpringInTranslateY>
-      <ResendCodeButton enteredMail={enteredMail} enteredName={enteredName} />
+      </Animated.View>
+      <Animated.View style={springing}>
+        <ResendCodeButton enteredMail={enteredMail} enteredName={enteredName} />
+      </Animated.View>
     </View>
   );
 }

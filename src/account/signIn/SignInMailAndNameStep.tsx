@@ -44,6 +44,7 @@ export function SignInMailAndNameStep({ flow }: { flow: SignInFlow }) {
               style={styles.input}
               defaultValue={editingMail ? flow.enteredMail : flow.enteredName}
               placeholder={editingMail ? 'Email' : 'Name'}
+              accessibilityLabel={editingMail ? 'Email' : 'Name'}
               placeholderTextColor={HALF_WHITE}
               selectionColor={HALF_WHITE}
               keyboardType={editingMail ? 'email-address' : 'default'}

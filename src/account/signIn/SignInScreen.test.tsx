@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { baseVelquistApiHelper } from '@/core/api/baseVelquistApiHelper';
 import { AppLoadedContext } from '@/core/contexts';
@@ -18,6 +19,8 @@ import { memorySecureStore } from '@/platform/secureStore/memory';
 import { memorySystemBars } from '@/platform/systemBars/memory';
 import { memoryVideoView } from '@/platform/videoView/memory';
 import { memoryViewSnapshot } from '@/platform/viewSnapshot/memory';
+
+import { PRELOAD_TIMEOUT_MS, preloadNativeComponents } from '../../../scripts/jest/preloadNativeComponents';
 
 import { SignInScreen } from './SignInScreen';
 
@@ -70,6 +73,8 @@ async function type(testID: string, text: string) {
   await wait(150);
 }
 
+beforeAll(preloadNativeComponents, PRELOAD_TIMEOUT_MS);
+
 beforeEach(() => {
   jest.useFakeTimers();
   memoryAnalyticsKit.reset();
@@ -103,10 +108,30 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
+  jest.clearAllTimers();
   jest.useRealTimers();
 });
 
 describe('SignInScreen', () => {
+  it('keeps its flow through a development double mount', async () => {
+    render(
+      <StrictMode>
+        <AppLoadedContext.Provider
+          value={{ showProgressBar, stopCoveringUnloadedAppWithLaunchScreenImage: stopCovering }}
+        >
+          <SignInScreen route={{ params: {} }} />
+        </AppLoadedContext.Provider>
+      </StrictMode>,
+    );
+    await loadFirstVideo();
+    fireEvent.press(screen.getByTestId('sign-in-with-email'));
+    await wait(FADE);
+    await type('sign-in-email-field', 'jane@example.com');
+    expect(screen.getByTestId('sign-in-next')).toBeTruthy();
+    expect(screen.getByDisplayValue('jane@example.com')).toBeTruthy();
+  });
+
   it('signs a user in with an e-mailed code', async () => {
     memoryHttp.respond(
       { method: 'POST', urlIncludes: '/api/email-confirm' },

@@ -75,6 +75,7 @@ function WelcomeContent({ flow }: { flow: SignInFlow }) {
               white
               size={14}
               style={styles.underlined}
+              accessibilityRole="link"
               onPress={() => openWebPage(TERMS_PAGE, 'Terms')}
             >
               Terms
@@ -85,6 +86,7 @@ function WelcomeContent({ flow }: { flow: SignInFlow }) {
               white
               size={14}
               style={styles.underlined}
+              accessibilityRole="link"
               onPress={() => openWebPage(PRIVACY_POLICY_PAGE, 'Privacy Policy')}
             >
               Privacy Policy
@@ -95,6 +97,9 @@ function WelcomeContent({ flow }: { flow: SignInFlow }) {
       </FadeInView>
       <TouchableDefaultOpacity
         testID="sign-in-sound-toggle"
+        accessibilityRole="switch"
+        accessibilityLabel="Sound"
+        aria-checked={!flow.muted}
         onPress={() => flow.setMuted(!flow.muted)}
         style={[styles.soundToggle, { top: getStatusBarHeight() + 18 }]}
       >

@@ -55,11 +55,12 @@ export const SCREENSHOT_OPTIONS = { format: 'jpg', quality: 0.1 } as const;
 
 function makeRunner(
   params: SignInScreenParams,
+  startState: SignInFlowState,
   onPicture: (address: string) => void,
   onState: (state: SignInFlowState) => void,
 ): SignInFlowRunner {
   return createSignInFlowRunner(
-    initialSignInFlowState(params),
+    startState,
     {
       recordEvent: recordAnalyticsEvent,
       log: debugLog,
@@ -88,7 +89,11 @@ export function useSignInFlow(params: SignInScreenParams = {}): SignInFlow {
   const [screenshot, setScreenshot] = useState('');
   const [state, setState] = useState(() => initialSignInFlowState(params));
   // The route's params are fixed for the screen's life: the flow takes them once.
-  const [runner] = useState(() => makeRunner(params, setScreenshot, setState));
+  const [fixedParams] = useState(params);
+  // The runner lives as long as the effect that made it: an effect run again (development's double
+  // mount, a code reload) makes a new one from the state reached, so handlers never meet a disposed one.
+  const latestState = useRef(state);
+  const runnerRef = useRef<SignInFlowRunner | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
   const [currentVideo, setCurrentVideo] = useState(0);
   const [paused, setPaused] = useState(true);
@@ -98,6 +103,20 @@ export function useSignInFlow(params: SignInScreenParams = {}): SignInFlow {
 
   // Showing and leaving the screen.
   useEffect(() => {
+    let alive = true;
+    const runner = makeRunner(
+      fixedParams,
+      latestState.current,
+      (address) => {
+        if (alive) setScreenshot(address);
+      },
+      (next) => {
+        if (!alive) return;
+        latestState.current = next;
+        setState(next);
+      },
+    );
+    runnerRef.current = runner;
     recordAnalyticsEvent(LOGIN_VIEWED);
     const endLinks = deepLinks.subscribe({
       onOpenComplete: ({ params: linkParams }) =>
@@ -107,18 +126,26 @@ export function useSignInFlow(params: SignInScreenParams = {}): SignInFlow {
       () => runner.dispatch({ type: 'backPressed' }).handled,
     );
     return () => {
+      alive = false;
       recordAnalyticsEvent(LOGIN_NAVIGATED, { status: 'complete' });
       endLinks();
       removeBackHandler();
       runner.dispose();
+      if (runnerRef.current === runner) runnerRef.current = null;
     };
-  }, [runner]);
+  }, [fixedParams]);
 
   // Entering a step: the step layer and the picture fade in or out, and the video pauses or plays after.
   const step = state.currentStep;
   useEffect(() => {
-    const fade = (toValue: number, then: () => void) =>
-      Animated.timing(opacity, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start(then);
+    let fading: Animated.CompositeAnimation | null = null;
+    const fade = (toValue: number, then: () => void) => {
+      fading = Animated.timing(opacity, { toValue, useNativeDriver: USE_NATIVE_DRIVER });
+      // A fade stopped by the next step (or by leaving) does not run its ending.
+      fading.start(({ finished }) => {
+        if (finished) then();
+      });
+    };
     if (step === SignInStep.Welcome) {
       layerShown.current = false;
       fade(0, () => setPaused(false));
@@ -129,6 +156,7 @@ export function useSignInFlow(params: SignInScreenParams = {}): SignInFlow {
     } else {
       debugLog(`No effect for step ${step}`);
     }
+    return () => fading?.stop();
   }, [step, opacity]);
 
   const onLoad = useCallback(() => {
@@ -148,14 +176,14 @@ export function useSignInFlow(params: SignInScreenParams = {}): SignInFlow {
   }, [params]);
 
   const onSignInButtonPress = useCallback(
-    () => void runner.dispatch({ type: 'signInWithEmailPressed' }),
-    [runner],
+    () => void runnerRef.current?.dispatch({ type: 'signInWithEmailPressed' }),
+    [],
   );
-  const onType = useCallback((text: string) => runner.type(text), [runner]);
-  const onPressNext = useCallback(() => void runner.dispatch({ type: 'nextPressed' }), [runner]);
+  const onType = useCallback((text: string) => runnerRef.current?.type(text), []);
+  const onPressNext = useCallback(() => void runnerRef.current?.dispatch({ type: 'nextPressed' }), []);
   const setAndVerifyCode = useCallback(
-    (text: string) => void runner.dispatch({ type: 'codeEntered', text }),
-    [runner],
+    (text: string) => void runnerRef.current?.dispatch({ type: 'codeEntered', text }),
+    [],
   );
 
   return {

@@ -77,6 +77,7 @@ export function VelquistWebView({ uri, title, onBackPress = pop }: VelquistWebVi
           </AvenirText>
           <TouchableDefaultOpacity
             testID="velquist-web-view-close"
+            accessibilityLabel="Close"
             onPress={onBackPress}
             style={[styles.close, { top: statusBarHeight + 12.5 }]}
           >

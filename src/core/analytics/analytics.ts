@@ -26,7 +26,7 @@ export function recordAnalyticsEvent(name: string, properties?: Record<string, u
 export function setUserProfileProperties(value: unknown, key: string): void {
   if (value === undefined || value === null || value === false || value === 0 || value === '') return;
   if (typeof value === 'number' && Number.isNaN(value)) return;
-  debugLog('analytics profile property', key, value);
+  debugLog('analytics profile property', { profile: { [key]: value } });
   analyticsKit.addMultiValueForKey(textForm(value), key);
 }
 

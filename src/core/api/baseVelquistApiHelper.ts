@@ -5,6 +5,7 @@ import { secureStore } from '@/platform/secureStore';
 
 import { awaitableConfirmationAlert } from '../alerts/confirmationAlert';
 import { AppConfig } from '../AppConfig';
+import { onAppReset } from '../appReset';
 import { LogStyle, singleLog } from '../debugLogger';
 import { createPersistor } from '../persistence/createPersistor';
 import { testingBaseEndpointPersistor } from '../persistence/persistors';
@@ -71,7 +72,8 @@ export async function getTestingBaseEndpoint(apiUrls: VelquistApiUrls = Velquist
     address = useStaging ? apiUrls.Staging : apiUrls.Integration;
     await testingBaseEndpointPersistor.set(address);
   }
-  singleLog(`getTestingBaseEndpoint - ${address}`, LogStyle.Underscore);
+  const environment = address === apiUrls.Staging ? 'staging' : 'integration';
+  singleLog(`getTestingBaseEndpoint - ${environment}`, LogStyle.Underscore);
   return address;
 }
 
@@ -131,7 +133,7 @@ export function createVelquistApiHelper({
         endPoint,
         apiKey,
       });
-      singleLog(`${method} ${loggableAddress(method, endPoint, payload)}`, LogStyle.FgMagenta);
+      singleLog(`${method} ${loggableAddress(method, path, payload)}`, LogStyle.FgMagenta);
       const response = await http.request(request);
       return handleServerResponse<T>({
         response,
@@ -148,3 +150,9 @@ export function createVelquistApiHelper({
 }
 
 export const baseVelquistApiHelper = createVelquistApiHelper();
+// The restart after log-out forgets the token and the environment (a test build asks again).
+onAppReset(() => {
+  baseVelquistApiHelper.baseUrl = '';
+  baseVelquistApiHelper.token = '';
+  baseVelquistApiHelper.tokenAuthenticated = false;
+});

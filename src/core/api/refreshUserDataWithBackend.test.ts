@@ -77,7 +77,9 @@ test('a failing GET /user changes nothing and sends nothing else', async () => {
   await expect(refreshUserDataWithBackend()).resolves.toBeUndefined();
   expect(updaters).toHaveLength(0);
   expect(memoryHttp.requests).toHaveLength(1);
+  // The refused request rejects with no value; its caller's report names that.
   expect(memoryCrashReporting.captures).toMatchObject([
     { type: 'exception', value: { name: 'ServerCrash' } },
+    { type: 'message', value: 'NoErrorValue' },
   ]);
 });

@@ -7,7 +7,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { BlueGradientArray, setActualWindowHeight, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
 
 import { AppLoadedContext } from '../contexts';
-import { setGlobalLevelAppLoadedContextRef } from '../globalRefs';
 
 import { createLaunchCoverController, SpinnerStates } from './launchCoverController';
 import { LogoSpinner } from './LogoSpinner';
@@ -63,12 +62,10 @@ export function LaunchScreenCover({ children }: { children: ReactNode }) {
 
   useEffect(() => controller.start(), [controller]);
 
-  setGlobalLevelAppLoadedContextRef(controller.value);
-
   const onAppLayout = (event: LayoutChangeEvent) => setActualWindowHeight(event.nativeEvent.layout.height);
 
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, state === SpinnerStates.Hidden ? styles.windowBackground : null]}>
       {state !== SpinnerStates.Hidden ? <CoverLayer controller={controller} state={state} /> : null}
       <Animated.View
         testID="LaunchScreenCover-app"
@@ -83,6 +80,8 @@ export function LaunchScreenCover({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Once the cover is gone the app sits on white, whatever the window's background.
+  windowBackground: { backgroundColor: '#FFFFFF' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   barTrack: {
     position: 'absolute',

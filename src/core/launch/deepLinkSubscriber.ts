@@ -6,6 +6,7 @@ import type { DeepLinkParams, LinkOpenCompleted, LinkOpenStarted } from '@/platf
 
 import { recordAnalyticsEvent } from '../analytics/analytics';
 import { baseVelquistApiHelper, createSource } from '../api/BackendApi';
+import { onAppReset } from '../appReset';
 import { debugLog } from '../debugLogger';
 import { maskForLog } from '../maskForLog';
 import { sourceInfluencerPersistor } from '../persistence/persistors';
@@ -56,7 +57,14 @@ export function onLinkOpenComplete({ params, error, uri }: LinkOpenCompleted): v
   debugLog('recorded deep links:', recordedDeeplinks.length);
 }
 
-/** Subscribes for the rest of the run (never unsubscribed). */
+let unsubscribe: (() => void) | undefined;
+onAppReset(() => {
+  unsubscribe?.();
+  unsubscribe = undefined;
+});
+
+/** Subscribes for the rest of the run; the restart after log-out ends the subscription. */
 export function subscribeToDeepLinks(): void {
-  deepLinks.subscribe({ onOpenStart: onLinkOpenStart, onOpenComplete: onLinkOpenComplete });
+  unsubscribe?.();
+  unsubscribe = deepLinks.subscribe({ onOpenStart: onLinkOpenStart, onOpenComplete: onLinkOpenComplete });
 }

@@ -7,6 +7,7 @@ import { secureStore } from '@/platform/secureStore';
 import { alertWithBeacon } from '../alerts/alertWithBeacon';
 import { setCleverTapInstallationData } from '../analytics/analytics';
 import { baseVelquistApiHelper, createSource, postInstall } from '../api/BackendApi';
+import { appGeneration, onAppReset } from '../appReset';
 import { debugLog } from '../debugLogger';
 import { maskForLog } from '../maskForLog';
 import { isConnectedToTheInternet } from '../netInfoState';
@@ -38,10 +39,18 @@ export function launchRetryDelay(attempt: number): number {
   return Math.min(FIRST_RETRY_DELAY_MS * 2 ** Math.max(0, attempt), MAX_RETRY_DELAY_MS);
 }
 
-function startNextAttempt(attempt: number): void {
+let nextAttemptTimer: ReturnType<typeof setTimeout> | undefined;
+onAppReset(() => {
+  clearTimeout(nextAttemptTimer);
+  nextAttemptTimer = undefined;
+});
+
+function startNextAttempt(attempt: number, run: number): void {
+  // An attempt of the run before a restart starts nothing: the new run launches on its own.
+  if (run !== appGeneration()) return;
   const delay = launchRetryDelay(attempt);
   debugLog(`launch attempt ${attempt + 1} in ${delay} ms`);
-  setTimeout(() => void launchApp(attempt + 1), delay);
+  nextAttemptTimer = setTimeout(() => void launchApp(attempt + 1), delay);
 }
 
 const isNonEmptyRecord = (value: unknown): value is DeepLinkParams =>
@@ -119,6 +128,7 @@ async function launchNewInstallation(installLink: DeepLinkParams): Promise<boole
 /** One launch attempt, counted from 0. Yields nothing; a failed attempt starts the next one itself. */
 export async function launchApp(attempt = 0): Promise<void> {
   debugLog(`launch attempt ${attempt}`);
+  const run = appGeneration();
   if (attempt === ALERT_ATTEMPT) {
     if (isConnectedToTheInternet()) {
       reportError('FatalOnlineLaunchError');
@@ -137,7 +147,7 @@ export async function launchApp(attempt = 0): Promise<void> {
       launchSignedIn(credentials.secret);
       return;
     }
-    if (!(await launchNewInstallation(installLink))) startNextAttempt(attempt);
+    if (!(await launchNewInstallation(installLink))) startNextAttempt(attempt, run);
   } catch (error) {
     if (attempt <= LAST_REPORTED_ATTEMPT) {
       reportLaunchFailure(error, `launch attempt ${attempt}`);
@@ -145,6 +155,6 @@ export async function launchApp(attempt = 0): Promise<void> {
     } else {
       debugLog(`launch attempt ${attempt} failed:`, maskForLog(error));
     }
-    startNextAttempt(attempt);
+    startNextAttempt(attempt, run);
   }
 }

@@ -4,6 +4,7 @@ import { Animated, Easing } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
 
+import { setGlobalLevelAppLoadedContextRef } from '../globalRefs';
 import { createProviderStore } from '../providerStore';
 
 import type { AppLoadedContextValue } from '../contexts';
@@ -77,6 +78,8 @@ export function createLaunchCoverController(barWidth: number): LaunchCoverContro
       });
     },
   };
+
+  setGlobalLevelAppLoadedContextRef(value);
 
   return {
     store,

@@ -137,7 +137,11 @@ describe('the user record', () => {
     await flush();
 
     expect(userDataContextRef?.userData).toMatchObject({ id: 11, name: 'Sam' });
-    expect(memoryCrashReporting.state.user).toEqual({ id: '11', username: 'Sam', email: 'sam@mail.example' });
+    expect(memoryCrashReporting.state.user).toEqual({
+      id: '11',
+      username: '***',
+      email: 's***@mail.example',
+    });
     expect(memoryAnalyticsKit.logins).toEqual([
       expect.objectContaining({ id: 11, Email: 'sam@mail.example' }),
     ]);

@@ -2,6 +2,7 @@
 // the record in the background and open the first screen.
 import { hasFollowedInfluencersInCustomData } from '@/partners/followedPartners';
 import { crashReporting } from '@/platform/crashReporting';
+import type { CrashUser } from '@/platform/crashReporting/types';
 
 import { alertWithBeacon } from '../alerts/alertWithBeacon';
 import { onUserLogin } from '../analytics/analytics';
@@ -9,6 +10,7 @@ import { getUser } from '../api/BackendApi';
 import { refreshUserDataWithBackend } from '../api/refreshUserDataWithBackend';
 import { debugLog } from '../debugLogger';
 import { userDataContextRef } from '../globalRefs';
+import { maskForLog } from '../maskForLog';
 import { popToTop } from '../navigation/navigationHelpers';
 import { userDataPersistor } from '../persistence/persistors';
 import { reportError } from '../reportError';
@@ -47,11 +49,14 @@ async function loadUserRecord(userData: UserData | undefined): Promise<UserData>
 
 function identifyUser(record: UserData): void {
   try {
-    crashReporting.setUser({
-      ...(record.id !== undefined && record.id !== null && { id: String(record.id) }),
-      ...(record.name && { username: record.name }),
-      email: getEmailFromUserData(record),
-    });
+    // Reports name the user by id; the name and the address go masked like every report field.
+    crashReporting.setUser(
+      maskForLog({
+        ...(record.id !== undefined && record.id !== null && { id: String(record.id) }),
+        ...(record.name && { username: record.name }),
+        email: getEmailFromUserData(record),
+      }) as CrashUser,
+    );
     onUserLogin(record);
   } catch (error) {
     reportError(error);

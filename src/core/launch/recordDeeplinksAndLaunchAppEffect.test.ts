@@ -4,7 +4,7 @@ import { secureStore } from '@/platform/secureStore';
 
 import { popToTop } from '../navigation/navigationHelpers';
 
-import { flush, json, resetLaunchState } from './launchTestSetup';
+import { flush, json, requestLines, resetLaunchState } from './launchTestSetup';
 import { recordDeeplinksAndLaunchAppEffect } from './recordDeeplinksAndLaunchAppEffect';
 import { recordedDeeplinks } from './recordedDeeplinks';
 
@@ -36,4 +36,37 @@ test('starts the first attempt, then subscribes; a link that arrives meanwhile b
   expect(recordedDeeplinks).toHaveLength(1);
   expect(memoryDeepLinks.calls).toEqual(['subscribe']);
   expect(popToTop).toHaveBeenCalledWith('SignInScreen', expect.objectContaining({ influencerId: 2 }));
+});
+
+describe('a link handed to the app running in another tab', () => {
+  const MAILED = 'http://localhost:8080/?code=4821';
+
+  it('launches nothing: no installation, no subscription, and the caller hears of the hand-off', async () => {
+    memoryDeepLinks.setHandOff(Promise.resolve(MAILED));
+    const handedOff = jest.fn();
+
+    recordDeeplinksAndLaunchAppEffect(handedOff);
+    await flush();
+
+    expect(handedOff).toHaveBeenCalledWith(MAILED);
+    expect(memoryHttp.requests).toEqual([]);
+    expect(memoryDeepLinks.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['no running app took the link', Promise.resolve(null)],
+    ['the hand-off failed', Promise.reject(new Error('channel closed'))],
+  ])('launches as usual when %s', async (_case, answer) => {
+    answer.catch(() => undefined);
+    memoryDeepLinks.setHandOff(answer);
+    memoryHttp.respond({ method: 'POST', urlIncludes: '/install' }, json({ installationToken: 'fresh' }));
+    const handedOff = jest.fn();
+
+    recordDeeplinksAndLaunchAppEffect(handedOff);
+    await flush();
+
+    expect(handedOff).not.toHaveBeenCalled();
+    expect(requestLines()).toContain('POST /install');
+    expect(memoryDeepLinks.listenerCount()).toBe(1);
+  });
 });

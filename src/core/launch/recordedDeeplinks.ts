@@ -2,6 +2,8 @@
 import { CACHED_INITIAL_EVENT } from '@/platform/deepLinks/types';
 import type { DeepLinkParams } from '@/platform/deepLinks/types';
 
+import { onAppReset } from '../appReset';
+
 import { linkHasPartner } from './deepLinkPartnerId';
 
 export const recordedDeeplinks: DeepLinkParams[] = [];
@@ -20,7 +22,9 @@ export function firstRecordedLinkForSignedInLaunch(): DeepLinkParams {
   return recordedDeeplinks.find((link) => linkHasPartner(link) && !link[CACHED_INITIAL_EVENT]) ?? {};
 }
 
-/** For tests: forget every recorded link. */
+/** Forgets every recorded link (tests, and the restart after log-out). */
 export function resetRecordedDeeplinks(): void {
   recordedDeeplinks.length = 0;
 }
+
+onAppReset(resetRecordedDeeplinks);

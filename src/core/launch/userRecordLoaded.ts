@@ -1,4 +1,6 @@
 // Whether the signed-in launch has put the user record into the user data holder yet.
+import { onAppReset } from '../appReset';
+
 let loaded = false;
 let waiting: Array<() => void> = [];
 
@@ -15,8 +17,10 @@ export function whenUserRecordLoaded(): Promise<void> {
   return new Promise((resolve) => waiting.push(resolve));
 }
 
-/** For tests: back to the state at start. */
+/** Back to the state at start (tests, and the restart after log-out). */
 export function resetUserRecordLoaded(): void {
   loaded = false;
   waiting = [];
 }
+
+onAppReset(resetUserRecordLoaded);

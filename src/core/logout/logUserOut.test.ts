@@ -6,6 +6,7 @@ import { secureStore } from '@/platform/secureStore';
 import { memorySecureStore } from '@/platform/secureStore/memory';
 import { renderLoadingOverlay } from '@/ui/overlay/renderLoadingOverlay';
 
+import { appGeneration } from '../appReset';
 import { initialCustomBlurOverlayContext } from '../contexts';
 import { changeIcon } from '../nativeBridges';
 import { setGlobalBlurOverlayContextRef } from '../navigation/blurOverlayContextRef';
@@ -20,6 +21,8 @@ jest.mock('../nativeBridges', () => ({ changeIcon: jest.fn(() => Promise.resolve
 jest.mock('../reportError', () => ({ reportError: jest.fn() }));
 
 const closeCustomBlurOverlay = jest.fn();
+let startGeneration = 0;
+const restartsSince = (generation: number) => appGeneration() - generation;
 
 async function signedInDevice(installSource: number | null) {
   await secureStore.setCredentials(TOKEN_SERVICE, TOKEN_ACCOUNT, 'secret-token');
@@ -31,9 +34,10 @@ async function signedInDevice(installSource: number | null) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  startGeneration = appGeneration();
+  memoryAppRegistry.reset();
   memoryKeyValueStore.reset();
   memorySecureStore.reset();
-  memoryAppRegistry.reset();
   memoryAlerts.reset();
   setGlobalBlurOverlayContextRef({ ...initialCustomBlurOverlayContext, closeCustomBlurOverlay });
 });
@@ -52,7 +56,8 @@ describe('logUserOut', () => {
     expect(memorySecureStore.dump()).toEqual({});
     expect(renderLoadingOverlay).toHaveBeenCalledWith('Logging out');
     expect(changeIcon).toHaveBeenCalledWith('Velquist');
-    expect(memoryAppRegistry.restartCount()).toBe(1);
+    expect(restartsSince(startGeneration)).toBe(1);
+    expect(memoryAppRegistry.state.launchAddressClears).toBe(1);
     expect(memoryAlerts.alerts).toEqual([]);
     expect(reportError).not.toHaveBeenCalled();
   });
@@ -62,7 +67,7 @@ describe('logUserOut', () => {
     jest.mocked(changeIcon).mockReturnValueOnce(Promise.reject(failure));
     await signedInDevice(3);
     await logUserOut();
-    expect(memoryAppRegistry.restartCount()).toBe(1);
+    expect(restartsSince(startGeneration)).toBe(1);
     expect(reportError).toHaveBeenCalledWith(failure);
   });
 
@@ -74,7 +79,7 @@ describe('logUserOut', () => {
     expect(reportError).toHaveBeenCalledWith(failure);
     expect(memoryAlerts.alerts.map((alert) => alert.title)).toEqual(['Try again']);
     expect(closeCustomBlurOverlay).toHaveBeenCalledTimes(1);
-    expect(memoryAppRegistry.restartCount()).toBe(0);
+    expect(restartsSince(startGeneration)).toBe(0);
     expect(memoryKeyValueStore.dump()[StorageKeys.userData]).toBe('{"id":1}');
   });
 
@@ -82,7 +87,7 @@ describe('logUserOut', () => {
     await signedInDevice(3);
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await logUserOut();
-    expect(memoryAppRegistry.restartCount()).toBe(0);
+    expect(restartsSince(startGeneration)).toBe(0);
     expect(memoryAlerts.alerts.map((alert) => alert.title)).toEqual(['Try again']);
   });
 });

@@ -1,10 +1,11 @@
-// Wipes the signed-in state from the device and starts the app again; only the install source survives.
+// Wipes the signed-in state from the device and restarts the app in process; only the install source survives.
 import { appRegistry } from '@/platform/appRegistry';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { renderLoadingOverlay } from '@/ui/overlay/renderLoadingOverlay';
 
 import { alertWithBeacon } from '../alerts/alertWithBeacon';
+import { restartApp } from '../appReset';
 import { changeIcon } from '../nativeBridges';
 import { blurOverlayContext } from '../navigation/blurOverlayContextRef';
 import { sourceInfluencerPersistor } from '../persistence/persistors';
@@ -40,7 +41,8 @@ export async function logUserOut(): Promise<void> {
     await sourceInfluencerPersistor.set(installSource, (error) => {
       throw error;
     });
-    appRegistry.restartApp();
+    appRegistry.clearLaunchAddress();
+    restartApp();
   } catch (error) {
     reportError(error);
     alertWithBeacon('Try again');

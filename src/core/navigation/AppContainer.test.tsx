@@ -8,8 +8,12 @@ import { navigationRef } from './navigationRef';
 import { screens } from './screens';
 
 // Screens loaded on demand draw the placeholder here: the route table is under test, not the screens.
+// The in-app web page stays on demand, to show how such a route loads.
 jest.mock('./lazyScreen', () => ({
-  lazyScreen: () => jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  lazyScreen: (load: () => Promise<Record<string, unknown>>, exportName: string) =>
+    exportName === 'VelquistWebViewScreen'
+      ? jest.requireActual('./lazyScreen').lazyScreen(load, exportName)
+      : jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../launch/recordDeeplinksAndLaunchAppEffect', () => ({
   recordDeeplinksAndLaunchAppEffect: jest.fn(),
@@ -102,5 +106,12 @@ describe('root stack', () => {
     run(() => popToTop('MainTabBarWithPartner', { partnerId: 4 }));
     expect(stackNames()).toEqual(['MainTabBarWithPartner']);
     expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ partnerId: 4 });
+  });
+
+  it('a route loaded on demand shows its outline, then its screen', async () => {
+    run(() => navigate('VelquistWebViewScreen', { uri: '/site/terms-of-use', title: 'Terms' }));
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    expect(await screen.findByTestId('velquist-web-view')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { onAppReset } from '../appReset';
 import { initialCustomBlurOverlayContext } from '../contexts';
 
 import type { CustomBlurOverlayContextValue } from '../contexts';
@@ -8,3 +9,7 @@ export let blurOverlayContext: CustomBlurOverlayContextValue = initialCustomBlur
 export function setGlobalBlurOverlayContextRef(value: CustomBlurOverlayContextValue) {
   return (blurOverlayContext = value);
 }
+
+onAppReset(() => {
+  blurOverlayContext = initialCustomBlurOverlayContext;
+});

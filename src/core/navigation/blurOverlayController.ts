@@ -65,6 +65,7 @@ export function createBlurOverlayController(
       renderComponentInBlurOverlay,
       closeCustomBlurOverlay,
       blurOverlayIsOpened: state.blurOverlayIsOpened,
+      shownComponent: state.componentToRenderInBlurOverlay,
     }),
     publish,
   });

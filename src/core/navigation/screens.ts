@@ -1,7 +1,7 @@
 // The root stack's route table: every route with its screen. A route and its screen share a name;
-// routes whose screens are not built yet draw the placeholder screen.
+// routes whose screens are not built yet draw the placeholder screen. Screens off the launch road load on
+// demand (`lazyScreen`): the launch route, the sign-in screen and the tab bars are in the first load.
 
-import { VelquistWebViewScreen } from '@/account/webView/VelquistWebViewScreen';
 import { MainTabBar, MainTabBarWithPartner } from '@/partners/mainTabBar/MainTabBar';
 
 import { LaunchScreen } from '../LaunchScreen';
@@ -27,7 +27,10 @@ export const screens: readonly RouteEntry[] = [
     name: 'ProfileEdition',
     component: lazyScreen(() => import('@/account/profile/ProfileEdition'), 'ProfileEdition'),
   },
-  { name: 'VelquistWebViewScreen', component: VelquistWebViewScreen as ComponentType },
+  {
+    name: 'VelquistWebViewScreen',
+    component: lazyScreen(() => import('@/account/webView/VelquistWebViewScreen'), 'VelquistWebViewScreen'),
+  },
   {
     name: 'SettingsScreen',
     component: lazyScreen(() => import('@/account/settings/SettingsScreen'), 'SettingsScreen'),
@@ -40,7 +43,13 @@ export const screens: readonly RouteEntry[] = [
       'DownloadsManagerScreen',
     ),
   },
-  { name: 'CastToBrowserScanQRScreen', component: PlaceholderScreen },
+  {
+    name: 'CastToBrowserScanQRScreen',
+    component: lazyScreen(
+      () => import('@/media/cast/CastToBrowserScanQRScreen'),
+      'CastToBrowserScanQRScreen',
+    ),
+  },
   // Partners and discovery
   // The tab bars are the launch road's first content screens: loaded with the app.
   { name: 'MainTabBar', component: MainTabBar },

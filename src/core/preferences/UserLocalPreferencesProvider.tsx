@@ -1,6 +1,7 @@
 // Holds the device-local preferences for the whole run, laid over their defaults at start.
 import { createContext, useEffect, useState } from 'react';
 
+import { onAppReset } from '../appReset';
 import { useProviderStoreValue } from '../providerStore';
 
 import { createPreferencesStore, loadStoredPreferences } from './preferencesStore';
@@ -25,11 +26,11 @@ export let topLevelUserLocalPreferencesContext: UserLocalPreferencesContextValue
 function publish(value: UserLocalPreferencesContextValue): void {
   topLevelUserLocalPreferencesContext = value;
 }
+onAppReset(() => publish({ ...defaultValue }));
 
 export function UserLocalPreferencesProvider({ children }: { children: ReactNode }) {
   const [store] = useState(() => createPreferencesStore(publish));
   const value = useProviderStoreValue(store);
-  publish(value);
 
   useEffect(() => {
     void loadStoredPreferences(store);

@@ -13,7 +13,10 @@ export interface UserLocalPreferencesContextValue {
   setUserPreferencesAndPersist: (partial: Partial<UserLocalPreferences>) => void;
 }
 
-export type PreferencesStore = ProviderStore<UserLocalPreferences, UserLocalPreferencesContextValue>;
+export type PreferencesStore = ProviderStore<UserLocalPreferences, UserLocalPreferencesContextValue> & {
+  /** Lays the stored record under the changes made since start, once. */
+  applyStored(stored: Partial<UserLocalPreferences>): void;
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -22,30 +25,48 @@ export function createPreferencesStore(
   publish: (value: UserLocalPreferencesContextValue) => void,
   initialState: UserLocalPreferences = { ...defaultUserLocalPreferences },
 ): PreferencesStore {
-  const setUserPreferencesAndPersist = (partial: Partial<UserLocalPreferences>) => {
-    if (!isRecord(partial)) {
-      reportError(new TypeError('Preferences to set are not a record'));
-      return;
-    }
-    const newPreferences = { ...store.getState(), ...partial };
+  // Changes made before the stored record has been read win over it.
+  let storedApplied = false;
+  let changedBeforeLoad: Partial<UserLocalPreferences> = {};
+
+  const hold = (newPreferences: UserLocalPreferences) => {
     debugLog('newPreferences', newPreferences);
     store.setState(newPreferences);
     void userPreferencesPersistor.set(newPreferences);
   };
 
-  const store: PreferencesStore = createProviderStore({
-    initialState,
-    makeValue: (preferences) => ({ preferences, setUserPreferencesAndPersist }),
-    publish,
-  });
+  const setUserPreferencesAndPersist = (partial: Partial<UserLocalPreferences>) => {
+    if (!isRecord(partial)) {
+      reportError(new TypeError('Preferences to set are not a record'));
+      return;
+    }
+    if (!storedApplied) changedBeforeLoad = { ...changedBeforeLoad, ...partial };
+    hold({ ...store.getState(), ...partial });
+  };
+
+  const store: PreferencesStore = Object.assign(
+    createProviderStore({
+      initialState,
+      makeValue: (preferences: UserLocalPreferences) => ({ preferences, setUserPreferencesAndPersist }),
+      publish,
+    }),
+    {
+      applyStored(stored: Partial<UserLocalPreferences>) {
+        if (storedApplied) return;
+        storedApplied = true;
+        hold({ ...store.getState(), ...stored, ...changedBeforeLoad });
+        changedBeforeLoad = {};
+      },
+    },
+  );
   return store;
 }
 
-/** Lays the stored record over the held preferences and stores the result. */
+/** Lays the stored record under the held changes and stores the result. */
 export async function loadStoredPreferences(store: PreferencesStore): Promise<void> {
   try {
     const stored = await userPreferencesPersistor.get();
-    store.getValue().setUserPreferencesAndPersist(isRecord(stored) ? stored : {});
+    store.applyStored(isRecord(stored) ? stored : {});
   } catch (error) {
     reportError(error);
   }

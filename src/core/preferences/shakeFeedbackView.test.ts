@@ -14,6 +14,20 @@ describe('shakeFeedbackView', () => {
       'velquistapp.io',
       'FeedbackComposer',
     ],
+    [
+      'a domain that only ends in the maker’s',
+      false,
+      'x@notvelquistapp.io',
+      'velquistapp.io',
+      'FeedbackComposer',
+    ],
+    [
+      'a domain that only contains the maker’s',
+      false,
+      'x@velquistapp.io.evil.example',
+      'velquistapp.io',
+      'FeedbackComposer',
+    ],
     ['no e-mail', false, undefined, 'velquistapp.io', 'FeedbackComposer'],
     ['an unset maker domain', false, 'someone@gmail.com', '', 'FeedbackComposer'],
   ])('%s', (_, isTestVersion, email, makerEmailDomain, expected) => {

@@ -18,9 +18,9 @@ export function shakeFeedbackView({
   makerEmailDomain: string;
 }): ShakeFeedbackView {
   if (isTestVersion) return 'DebugLogsView';
-  const domain = emailDomain(email)?.toLowerCase();
+  const domain = emailDomain(email)?.trim().toLowerCase();
   const makers = makerEmailDomain.trim().toLowerCase();
-  // An unset maker domain unlocks nothing (the empty text is contained in every domain).
-  if (makers && domain?.includes(makers)) return 'DebugLogsView';
+  // The maker's domain itself or one of its subdomains; an unset maker domain unlocks nothing.
+  if (makers && domain && (domain === makers || domain.endsWith(`.${makers}`))) return 'DebugLogsView';
   return 'FeedbackComposer';
 }

@@ -27,7 +27,6 @@ export function createRemoteConfigStore() {
 export function RemoteConfigContextProvider({ children }: { children: ReactNode }) {
   const [store] = useState(createRemoteConfigStore);
   const value = useProviderStoreValue(store);
-  setGlobalRemoteConfigContextRef(value);
 
   const fetched = useRef(false);
   useEffect(() => {

@@ -2,7 +2,6 @@
 import { useState } from 'react';
 
 import { UserDataContext } from '../contexts';
-import { setGlobalUserDataContextRef } from '../globalRefs';
 import { useProviderStoreValue } from '../providerStore';
 
 import { createUserDataStore } from './userDataStore';
@@ -12,6 +11,5 @@ import type { ReactNode } from 'react';
 export function UserDataContextProvider({ children }: { children: ReactNode }) {
   const [store] = useState(() => createUserDataStore());
   const value = useProviderStoreValue(store);
-  setGlobalUserDataContextRef(value);
   return <UserDataContext.Provider value={value}>{children}</UserDataContext.Provider>;
 }

@@ -78,6 +78,15 @@ describe('performSomethingOnlyOnceDuringAppLifetime', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  it('runs the action once when two calls come before the flag is read', async () => {
+    const action = jest.fn();
+    performSomethingOnlyOnceDuringAppLifetime(action, 5);
+    performSomethingOnlyOnceDuringAppLifetime(action, 5);
+    await flush();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(memoryKeyValueStore.dump()).toEqual({ 'PERFORMED 5': 'YES' });
+  });
+
   it('reports a failing action under its own name and stores no flag', async () => {
     performSomethingOnlyOnceDuringAppLifetime(() => {
       throw new Error('boom');

@@ -25,18 +25,25 @@ export function markEverTapped(tapKey: string): void {
   keyValueStore.setItem(StorageKeys.everTappedOn(tapKey), YES).catch((error: unknown) => reportError(error));
 }
 
+/** Keys whose check or action is under way in this run: a second call meanwhile does nothing. */
+const performing = new Set<string>();
+
 export function performSomethingOnlyOnceDuringAppLifetime(
   action: () => unknown,
   key: ThingsToPerformOnlyOnceKeys | number | string,
 ): void {
   const storageKey = StorageKeys.performed(key);
+  if (performing.has(storageKey)) return;
+  performing.add(storageKey);
   (async () => {
     if ((await keyValueStore.getItem(storageKey)) === YES) return;
     await action();
     await keyValueStore.setItem(storageKey, YES);
-  })().catch((error: unknown) => {
-    const failure = error instanceof Error ? error : new Error(String(error));
-    failure.name = 'PerformSomethingOnlyOnceDuringAppLifetimeError';
-    reportError(failure);
-  });
+  })()
+    .finally(() => performing.delete(storageKey))
+    .catch((error: unknown) => {
+      const failure = error instanceof Error ? error : new Error(String(error));
+      failure.name = 'PerformSomethingOnlyOnceDuringAppLifetimeError';
+      reportError(failure);
+    });
 }

@@ -72,36 +72,37 @@ export function DownloadedItemRow({ sorting, setNutritionAsUndownloaded, ...row 
 
   return (
     <FadeInView>
-      <TouchableDefaultOpacity
-        style={styles.card}
-        onPress={() => openRow(row)}
-        accessibilityRole="button"
-        accessibilityLabel={row.name}
-        testID={`DownloadedItemRow-${row.itemKey}`}
-      >
-        <View style={styles.thumbnail}>
-          {thumbnail ? (
-            <Image
-              source={{ uri: thumbnail }}
-              style={styles.thumbnailImage}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <CustomLatestWorkoutImage width={50} height={82} />
-          )}
-        </View>
-        <View style={styles.texts}>
-          {byLine !== '' && (
-            <AvenirLegacy style={styles.byLine} numberOfLines={1}>
-              {byLine}
+      <View style={styles.card} testID={`DownloadedItemRow-${row.itemKey}`}>
+        <TouchableDefaultOpacity
+          style={styles.open}
+          onPress={() => openRow(row)}
+          accessibilityRole="button"
+          accessibilityLabel={row.name}
+        >
+          <View style={styles.thumbnail}>
+            {thumbnail ? (
+              <Image
+                source={{ uri: thumbnail }}
+                style={styles.thumbnailImage}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+              />
+            ) : (
+              <CustomLatestWorkoutImage width={50} height={82} />
+            )}
+          </View>
+          <View style={styles.texts}>
+            {byLine !== '' && (
+              <AvenirLegacy style={styles.byLine} numberOfLines={1}>
+                {byLine}
+              </AvenirLegacy>
+            )}
+            <AvenirLegacy weight="bold" style={styles.name} numberOfLines={1}>
+              {row.name}
             </AvenirLegacy>
-          )}
-          <AvenirLegacy weight="bold" style={styles.name} numberOfLines={1}>
-            {row.name}
-          </AvenirLegacy>
-          <AvenirLegacy style={styles.details}>{rowDetailsText(row, sorting)}</AvenirLegacy>
-        </View>
+            <AvenirLegacy style={styles.details}>{rowDetailsText(row, sorting)}</AvenirLegacy>
+          </View>
+        </TouchableDefaultOpacity>
         <TouchableDefaultOpacity
           style={styles.trash}
           onPress={() => confirmationAlert(remove)}
@@ -112,7 +113,7 @@ export function DownloadedItemRow({ sorting, setNutritionAsUndownloaded, ...row 
         >
           <SvgIcon type="Trash" size={16} color="#b9bcc1" />
         </TouchableDefaultOpacity>
-      </TouchableDefaultOpacity>
+      </View>
     </FadeInView>
   );
 }
@@ -130,6 +131,7 @@ const styles = StyleSheet.create({
   },
   thumbnail: { width: 50, height: 82, borderRadius: 6, overflow: 'hidden' },
   thumbnailImage: { width: 50, height: 82 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   texts: { flex: 1, marginLeft: 15, marginRight: 10 },
   byLine: { fontSize: 11, color: Color.navy, textAlign: 'left' },
   name: { fontSize: 15, color: Color.navy, textAlign: 'left', marginVertical: 3 },

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { downloadsContextRef } from '@/core/globalRefs';
 import { memoryAlerts } from '@/platform/alerts/memory';
 import { memoryFiles } from '@/platform/files/memory';
 import { memoryHttp } from '@/platform/http/memory';
@@ -82,4 +83,47 @@ test('a removed workout loses every copy of its files', async () => {
   memoryAlerts.press('YES');
   expect(await screen.findByText('Never be without Velquist')).toBeTruthy();
   await waitFor(() => expect(memoryFiles.paths()).toEqual([]));
+});
+
+test('a guide is listed from its pages on the device; a partner that cannot be read only blanks the name', async () => {
+  await keyValueStore.setItem(
+    'downloadedNutritions',
+    JSON.stringify([{ nutritionId: 9001, count: 2, influencerId: 4, guideName: 'Strength Meal Plan' }]),
+  );
+  serve('/influencers/4', 500, 'down');
+  memoryFiles.put(Directories.Nutritions + '9001/0.jpg', new Uint8Array(600_000));
+  memoryFiles.put(Directories.Nutritions + '9001/1.jpg', new Uint8Array(400_000));
+  renderScreen();
+  expect(await screen.findByText('Strength Meal Plan')).toBeTruthy();
+  expect(screen.getByText(/^1 MB$/)).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('DeleteDownload-nutrition-9001'));
+  memoryAlerts.press('YES');
+  expect(await screen.findByText('Never be without Velquist')).toBeTruthy();
+  await waitFor(() => expect(memoryFiles.paths()).toEqual([]));
+  expect(await keyValueStore.getItem('downloadedNutritions')).toBe('[]');
+});
+
+test('only the latest computation is shown', async () => {
+  let release: () => void = () => undefined;
+  const slow = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  memoryHttp.respond(
+    (req: HttpRequest) => req.url.endsWith('/workouts/1'),
+    async () => {
+      await slow;
+      return { status: 200, text: JSON.stringify(workout(1, 'a.mp4')) };
+    },
+  );
+  serve('/workouts/2', 200, workout(2, 'b.mp4'));
+  renderScreen();
+  await screen.findByText('Never be without Velquist');
+  downloadsContextRef?.setWorkoutsDownloadsState({ 1: 0 });
+  downloadsContextRef?.setWorkoutsDownloadsState({ 2: 0 });
+  expect(await screen.findByText('Workout 2')).toBeTruthy();
+  release();
+  await new Promise((r) => setTimeout(r, 20));
+  expect(screen.queryByText('Workout 1')).toBeNull();
+  expect(screen.getByText('Workout 2')).toBeTruthy();
 });

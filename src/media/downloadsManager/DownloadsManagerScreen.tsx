@@ -3,7 +3,7 @@ import { useContext, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { DownloadsContext } from '@/core/contexts';
-import { navigate } from '@/core/navigation/navigationHelpers';
+import { navigate, pop } from '@/core/navigation/navigationHelpers';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { AvenirLegacy } from '@/ui/text/AvenirLegacy';
 import { Color, getScreenHeaderHeight } from '@/ui/theme';
@@ -91,7 +91,7 @@ export function DownloadsManagerScreen() {
       )}
       {groups && groups.length === 0 && <DownloadsEmptyState />}
       <View style={styles.header}>
-        <ScreenHeader label="Downloads" iconLeft="back" />
+        <ScreenHeader label="Downloads" iconLeft="back" onPressIconLeft={pop} />
       </View>
     </View>
   );

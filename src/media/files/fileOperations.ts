@@ -6,6 +6,7 @@ import { files } from '@/platform/files';
 export const INVALID_CACHE_LOCATION = 'Invalid cacheLocation';
 
 export function messageOf(error: unknown): string {
+  if (error === undefined || error === null) return '';
   if (typeof error === 'string') return error;
   if (error instanceof Error) return error.message;
   return String(error);

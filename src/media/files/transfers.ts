@@ -64,6 +64,9 @@ async function downloadToDestination(
 ): Promise<void> {
   const tempPath = Directories.Temp + temporaryNameOf(relativePath);
   try {
+    // The folders are made at start; made again here when a log-out has deleted them since.
+    await ensureDirectory(Directories.Temp);
+    await ensureDirectory(parentFolderOf(folder + relativePath));
     const { result } = await downloadToTempFile(address, relativePath, listener);
     if (result.status < 200 || result.status > 299) {
       debugLog(STATUS_NOT_2XX, result);

@@ -1,18 +1,23 @@
-// In-house analytics kit: each call goes to the debug log and, without waiting, as JSON to the analytics address.
-import { debugLog } from '@/core/debugLogger';
+// In-house analytics kit: each call goes to the log it is handed and, without waiting, as JSON to the analytics
+// address. Records go to the log as records, so the app's log can mask their personal fields.
 import type { Http } from '@/platform/http/types';
 
-import type { AnalyticsKit, AnalyticsPayload } from './types';
+import { silentLog } from '../platformLog';
+
+import type { AnalyticsKit, AnalyticsKitConfig, AnalyticsPayload } from './types';
 
 type WithoutTime<T> = T extends unknown ? Omit<T, 'time'> : never;
 
 export function createAnalyticsKit(
-  http: Http,
-  endpoint: string,
+  http: Pick<Http, 'request'>,
+  initialConfig: Partial<AnalyticsKitConfig> = {},
   now: () => Date = () => new Date(),
 ): AnalyticsKit {
-  function send(payload: WithoutTime<AnalyticsPayload>, logLine: string): void {
-    debugLog(`[analytics] ${logLine}`);
+  let config: AnalyticsKitConfig = { endpoint: '', log: silentLog, ...initialConfig };
+
+  function send(payload: WithoutTime<AnalyticsPayload>, ...logValues: unknown[]): void {
+    const { endpoint, log } = config;
+    log('[analytics]', ...logValues);
     if (!endpoint) return;
     const body = JSON.stringify({ ...payload, time: now().toISOString() });
     http
@@ -20,25 +25,25 @@ export function createAnalyticsKit(
       .then(
         (response) => {
           if (response.status < 200 || response.status >= 300) {
-            debugLog(`[analytics] not accepted, status ${response.status}`);
+            log(`[analytics] not accepted, status ${response.status}`);
           }
         },
-        (error: unknown) => debugLog('[analytics] not sent', error),
+        (error: unknown) => log('[analytics] not sent', error),
       );
   }
 
   return {
+    configure(next) {
+      config = { ...next };
+    },
     recordEvent(name, properties) {
-      send(
-        { kind: 'event', name, properties: { ...properties } },
-        `event ${name} ${JSON.stringify(properties)}`,
-      );
+      send({ kind: 'event', name, properties: { ...properties } }, 'event', name, { ...properties });
     },
     onUserLogin(profile) {
       send({ kind: 'login', profile: { ...profile } }, 'user login');
     },
     addMultiValueForKey(value, key) {
-      send({ kind: 'profile', key, value }, `profile ${key} = ${value}`);
+      send({ kind: 'profile', key, value }, { profile: { [key]: value } });
     },
   };
 }

@@ -1,9 +1,8 @@
 // One in-house kit for the device and the browser, posting through the http facility.
-import { settings } from '@/core/settings';
 import { http } from '@/platform/http';
 
 import { createAnalyticsKit } from './createAnalyticsKit';
 
 import type { AnalyticsKit } from './types';
 
-export const analyticsKit = createAnalyticsKit(http, settings.analyticsEndpoint) satisfies AnalyticsKit;
+export const analyticsKit = createAnalyticsKit(http) satisfies AnalyticsKit;

@@ -1,7 +1,7 @@
 // Records the analytics kit's calls for tests; a test can make the next call throw.
-import type { AnalyticsKit, AnalyticsProperties } from './types';
+import type { AnalyticsKit, AnalyticsKitConfig, AnalyticsProperties } from './types';
 
-type KitCall = keyof AnalyticsKit;
+type KitCall = Exclude<keyof AnalyticsKit, 'configure'>;
 
 export interface RecordedEvent {
   name: string;
@@ -12,6 +12,7 @@ const events: RecordedEvent[] = [];
 const logins: Array<Record<string, unknown>> = [];
 const profileValues: Array<{ key: string; value: string }> = [];
 const pendingFailures = new Map<KitCall, unknown>();
+const configured: { config: AnalyticsKitConfig | undefined } = { config: undefined };
 
 function takeFailure(call: KitCall): void {
   if (!pendingFailures.has(call)) return;
@@ -21,6 +22,9 @@ function takeFailure(call: KitCall): void {
 }
 
 export const analyticsKit = {
+  configure(config) {
+    configured.config = config;
+  },
   recordEvent(name, properties) {
     takeFailure('recordEvent');
     events.push({ name, properties: { ...properties } });
@@ -36,6 +40,7 @@ export const analyticsKit = {
 } satisfies AnalyticsKit;
 
 export const memoryAnalyticsKit = {
+  configured,
   events,
   logins,
   profileValues,

@@ -1,5 +1,5 @@
 // Android: React Native's registry, react-native-screens, I18nManager and LogBox.
-import { AppRegistry, DevSettings, I18nManager, LogBox } from 'react-native';
+import { AppRegistry, I18nManager, LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import type { AppRegistryFacility } from './types';
@@ -19,8 +19,6 @@ export const appRegistry = {
     LogBox.ignoreLogs(messages);
   },
   isDevMode: () => __DEV__,
-  restartApp() {
-    // Reloads the JavaScript bundle; release builds need a restart from the native side to do this.
-    DevSettings.reload();
-  },
+  // The app's launch intent is the system's; nothing to clear.
+  clearLaunchAddress() {},
 } satisfies AppRegistryFacility;

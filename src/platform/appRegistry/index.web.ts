@@ -1,4 +1,4 @@
-// Browser: react-native-web's registry renders into #root; a restart loads the app's page afresh.
+// Browser: react-native-web's registry renders into #root.
 import { AppRegistry, LogBox } from 'react-native';
 
 import type { AppRegistryFacility } from './types';
@@ -15,8 +15,7 @@ export const appRegistry = {
     LogBox.ignoreLogs(messages);
   },
   isDevMode: () => __DEV__,
-  restartApp() {
-    // The page's own path without query or hash: a fresh start, not a deep link again.
-    window.location.replace(window.location.pathname);
+  clearLaunchAddress() {
+    window.history.replaceState(null, '', window.location.pathname);
   },
 } satisfies AppRegistryFacility;

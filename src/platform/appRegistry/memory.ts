@@ -1,10 +1,15 @@
-// Records registrations, switches and restarts for tests.
+// Records registrations and switches for tests.
 import type { AppRegistryFacility } from './types';
 import type { ComponentType } from 'react';
 
 const registrations: Array<{ name: string; component: ComponentType }> = [];
 const ignoredWarnings: string[] = [];
-const state = { nativeScreensEnabled: false, rightToLeftDisabled: false, devMode: true, restarts: 0 };
+const state = {
+  nativeScreensEnabled: false,
+  rightToLeftDisabled: false,
+  devMode: true,
+  launchAddressClears: 0,
+};
 
 export const appRegistry = {
   registerRootComponent(name, component) {
@@ -20,8 +25,8 @@ export const appRegistry = {
     ignoredWarnings.push(...messages);
   },
   isDevMode: () => state.devMode,
-  restartApp() {
-    state.restarts += 1;
+  clearLaunchAddress() {
+    state.launchAddressClears += 1;
   },
 } satisfies AppRegistryFacility;
 
@@ -29,7 +34,6 @@ export const memoryAppRegistry = {
   registrations,
   ignoredWarnings,
   state,
-  restartCount: (): number => state.restarts,
   setDevMode(devMode: boolean): void {
     state.devMode = devMode;
   },
@@ -40,7 +44,7 @@ export const memoryAppRegistry = {
       nativeScreensEnabled: false,
       rightToLeftDisabled: false,
       devMode: true,
-      restarts: 0,
+      launchAddressClears: 0,
     });
   },
 };

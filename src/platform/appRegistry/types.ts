@@ -7,6 +7,6 @@ export interface AppRegistryFacility {
   disableRightToLeft(): void;
   ignoreDevWarnings(messages: string[]): void;
   isDevMode(): boolean;
-  /** Starts the app's code again from the top. */
-  restartApp(): void;
+  /** Before an in-process restart: the page's address loses its query and hash, so the restart is a fresh start. */
+  clearLaunchAddress(): void;
 }

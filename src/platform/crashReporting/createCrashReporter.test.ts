@@ -1,13 +1,14 @@
-import { allLogs } from '@/core/debugLogger';
 import { http, memoryHttp } from '@/platform/http/memory';
 
 import { createCrashReporter } from './createCrashReporter';
 
 const NOW = new Date('2025-03-04T05:06:07.000Z');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const allLogs: string[] = [];
+const log = (...values: unknown[]) => void allLogs.push(values.map(String).join(' '));
 
 function startedReporter(dsn = '/dev/crash-reports') {
-  const reporter = createCrashReporter(http, () => NOW);
+  const reporter = createCrashReporter(http, () => NOW, log);
   reporter.init({ dsn, environment: 'purple' });
   reporter.setDist('100');
   reporter.setRelease('io.velquistapp.android@1.0.0+100');

@@ -1,6 +1,8 @@
-// In-house crash reporter: each capture goes to the debug log and, without waiting, as JSON to the DSN address.
-import { debugLog } from '@/core/debugLogger';
+// In-house crash reporter: each capture goes to the log it is handed and, without waiting, as JSON to the DSN
+// address.
 import type { Http } from '@/platform/http/types';
+
+import { silentLog } from '../platformLog';
 
 import type { CrashLevel, CrashReporting, CrashReportPayload, CrashUser } from './types';
 
@@ -35,7 +37,12 @@ function toJson(payload: CrashReportPayload): string {
   }
 }
 
-export function createCrashReporter(http: Http, now: () => Date = () => new Date()): CrashReporting {
+export function createCrashReporter(
+  http: Pick<Http, 'request'>,
+  now: () => Date = () => new Date(),
+  initialLog = silentLog,
+): CrashReporting {
+  let log = initialLog;
   const scope: Scope = {
     dsn: '',
     environment: '',
@@ -62,7 +69,7 @@ export function createCrashReporter(http: Http, now: () => Date = () => new Date
         dist: scope.dist,
         time: now().toISOString(),
       };
-      debugLog(
+      log(
         `[crash report] ${payload.level} ${type}: ${details.name ? `${details.name}: ` : ''}${details.message}`,
       );
       if (!scope.dsn) return;
@@ -76,17 +83,20 @@ export function createCrashReporter(http: Http, now: () => Date = () => new Date
         .then(
           (response) => {
             if (response.status < 200 || response.status >= 300) {
-              debugLog(`[crash report] not accepted, status ${response.status}`);
+              log(`[crash report] not accepted, status ${response.status}`);
             }
           },
-          (error: unknown) => debugLog('[crash report] not sent', error),
+          (error: unknown) => log('[crash report] not sent', error),
         );
     } catch (error) {
-      debugLog('[crash report] failed', error);
+      log('[crash report] failed', error);
     }
   }
 
   return {
+    configure(config) {
+      log = config.log;
+    },
     init({ dsn, environment }) {
       scope.dsn = dsn;
       scope.environment = environment;

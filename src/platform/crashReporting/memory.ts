@@ -1,5 +1,5 @@
 // Records the crash-reporting calls for tests.
-import type { CrashLevel, CrashReporting, CrashUser } from './types';
+import type { CrashLevel, CrashReporting, CrashReportingConfig, CrashUser } from './types';
 
 export interface RecordedCapture {
   type: 'message' | 'exception';
@@ -27,6 +27,9 @@ function record(type: RecordedCapture['type'], value: unknown): void {
 }
 
 export const crashReporting = {
+  configure(_config: CrashReportingConfig) {
+    // the memory reporter keeps its captures instead of logging them
+  },
   init(options) {
     if (initFailure) {
       const { error } = initFailure;

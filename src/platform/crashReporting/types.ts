@@ -7,7 +7,15 @@ export interface CrashUser {
   username?: string;
 }
 
+import type { PlatformLog } from '../platformLog';
+
+/** Handed over by the app at start-up. */
+export interface CrashReportingConfig {
+  log: PlatformLog;
+}
+
 export interface CrashReporting {
+  configure(config: CrashReportingConfig): void;
   init(options: { dsn: string; environment: string }): void;
   setDist(dist: string): void;
   setRelease(release: string): void;

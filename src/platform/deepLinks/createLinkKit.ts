@@ -10,6 +10,8 @@ export interface AddressSource {
   initialAddress(): Promise<string | null>;
   /** Calls back with each address opened later; yields the unsubscribe function. */
   onAddress(listener: (address: string) => void): () => void;
+  /** Hands the opening link to a copy of the app already running (see `DeepLinks.handOffToRunningApp`). */
+  handOff?(): Promise<string | null> | null;
 }
 
 interface Opened {
@@ -92,5 +94,6 @@ export function createLinkKit(source: AddressSource): DeepLinks {
     async getInitialUrl() {
       return (await start()).uri;
     },
+    handOffToRunningApp: () => source.handOff?.() ?? null,
   };
 }

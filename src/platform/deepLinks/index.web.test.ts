@@ -26,8 +26,14 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('browser deep links', () => {
   const originalWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
+  // Node's own BroadcastChannel would keep the test process alive; the hand-off has its own tests.
+  const originalChannel = Object.getOwnPropertyDescriptor(globalThis, 'BroadcastChannel');
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'BroadcastChannel', { value: undefined, configurable: true });
+  });
   afterEach(() => {
     if (originalWindow) Object.defineProperty(globalThis, 'window', originalWindow);
+    if (originalChannel) Object.defineProperty(globalThis, 'BroadcastChannel', originalChannel);
   });
 
   it('turns the loaded address, history moves and explicit opens into link opens', async () => {

@@ -9,6 +9,7 @@ const answers = {
   first: null as Answer<DeepLinkParams | null>,
   latest: null as Answer<DeepLinkParams | null>,
   initialUrl: null as Answer<string | null>,
+  handOff: null as Promise<string | null> | null,
 };
 
 function answer<T>(name: string, value: Answer<T>): Promise<T> {
@@ -27,6 +28,7 @@ export const deepLinks = {
   getFirstReferringParams: () => answer('getFirstReferringParams', answers.first),
   getLatestReferringParams: () => answer('getLatestReferringParams', answers.latest),
   getInitialUrl: () => answer('getInitialUrl', answers.initialUrl),
+  handOffToRunningApp: () => answers.handOff,
 } satisfies DeepLinks;
 
 export const memoryDeepLinks = {
@@ -51,11 +53,16 @@ export const memoryDeepLinks = {
   setInitialUrl(value: Answer<string | null>): void {
     answers.initialUrl = value;
   },
+  /** What the hand-off to a running copy yields: null (nothing to hand over) or a promise of its answer. */
+  setHandOff(value: Promise<string | null> | null): void {
+    answers.handOff = value;
+  },
   reset(): void {
     listeners.clear();
     calls.length = 0;
     answers.first = null;
     answers.latest = null;
     answers.initialUrl = null;
+    answers.handOff = null;
   },
 };

@@ -31,6 +31,13 @@ export interface DeepLinks {
   getLatestReferringParams(): Promise<DeepLinkParams | null>;
   /** The address the app was opened with, or null. */
   getInitialUrl(): Promise<string | null>;
+  /**
+   * Where a link can open a second copy of the app (a browser tab), hands the link this copy was opened
+   * with to the copy already running, which receives it as a link open. Yields the address handed over, or
+   * null when no running copy took it; null at once when there is nothing to hand over, so that the launch
+   * waits only when it must.
+   */
+  handOffToRunningApp(): Promise<string | null> | null;
 }
 
 /** Set on the parameters of a link that came from the attribution service. */

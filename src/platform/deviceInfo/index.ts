@@ -3,17 +3,15 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 
-import { settings } from '@/core/settings';
-
 import { toCountryCode } from './countryCode';
 
-import type { DeviceInfo, DeviceInfoSource } from './types';
+import type { BuildFacts, DeviceInfo, DeviceInfoSource } from './types';
 
-export const getDeviceInfo = ((): DeviceInfo => {
+export const getDeviceInfo = ((build: Partial<BuildFacts> = {}): DeviceInfo => {
   return {
-    applicationId: Application.applicationId ?? settings.applicationId,
-    version: Application.nativeApplicationVersion ?? settings.version,
-    buildNumber: Application.nativeBuildVersion ?? settings.buildNumber,
+    applicationId: Application.applicationId ?? build.applicationId ?? '',
+    version: Application.nativeApplicationVersion ?? build.version ?? '',
+    buildNumber: Application.nativeBuildVersion ?? build.buildNumber ?? '',
     deviceModel: Device.modelName ?? '',
     systemVersion: Device.osVersion ?? '',
     country: toCountryCode(Localization.getLocales()[0]?.regionCode),

@@ -1,12 +1,7 @@
-// Fixed device facts for tests: the build settings plus a stand-in device, changeable per test.
-import { settings } from '@/core/settings';
+// Fixed device facts for tests: the build facts handed over plus a stand-in device, changeable per test.
+import type { BuildFacts, DeviceInfo, DeviceInfoSource } from './types';
 
-import type { DeviceInfo, DeviceInfoSource } from './types';
-
-const defaults = (): DeviceInfo => ({
-  applicationId: settings.applicationId,
-  version: settings.version,
-  buildNumber: settings.buildNumber,
+const defaults = (): Partial<DeviceInfo> => ({
   deviceModel: 'Test Device',
   systemVersion: '14',
   country: 'US',
@@ -15,8 +10,17 @@ const defaults = (): DeviceInfo => ({
 
 let info = defaults();
 
-export const getDeviceInfo = ((): DeviceInfo => {
-  return { ...info };
+export const getDeviceInfo = ((build: Partial<BuildFacts> = {}): DeviceInfo => {
+  return {
+    applicationId: build.applicationId ?? '',
+    version: build.version ?? '',
+    buildNumber: build.buildNumber ?? '',
+    deviceModel: '',
+    systemVersion: '',
+    country: '',
+    timeZone: '',
+    ...info,
+  };
 }) satisfies DeviceInfoSource['getDeviceInfo'];
 
 export const memoryDeviceInfo = {

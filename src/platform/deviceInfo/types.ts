@@ -10,6 +10,9 @@ export interface DeviceInfo {
   timeZone: string;
 }
 
+/** The build's own facts, from the app's settings: used where the platform cannot tell them. */
+export type BuildFacts = Pick<DeviceInfo, 'applicationId' | 'version' | 'buildNumber'>;
+
 export interface DeviceInfoSource {
-  getDeviceInfo(): DeviceInfo;
+  getDeviceInfo(build?: Partial<BuildFacts>): DeviceInfo;
 }

@@ -6,6 +6,9 @@ import { DOWNLOAD_CANCELLED } from './types';
 
 import type { DownloadRequest, DownloadResult, Downloads } from './types';
 
+/** Bytes gathered before each write to the file. */
+const WRITE_BYTES = 4 * 1024 * 1024;
+
 function headersOf(response: Response): Record<string, string> {
   const out: Record<string, string> = {};
   response.headers.forEach((value, name) => {
@@ -21,23 +24,35 @@ async function run(request: DownloadRequest, signal: AbortSignal): Promise<Downl
   const expected = lengthText !== undefined && /^\d+$/.test(lengthText) ? Number(lengthText) : -1;
   const report = throttleProgress(request.onProgress, request.progressIntervalMs ?? 0);
   const writable = await writableAt(request.destination);
-  try {
-    let received = 0;
-    if (response.body) {
-      const reader = response.body.getReader();
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        received += value.byteLength;
-        await writable.write(value);
-        report(received, expected);
-      }
+  let received = 0;
+  let pending: Uint8Array[] = [];
+  let pendingBytes = 0;
+  const flush = (controller: TransformStreamDefaultController<Uint8Array>) => {
+    if (pendingBytes === 0) return;
+    const joined = new Uint8Array(pendingBytes);
+    let at = 0;
+    for (const part of pending) {
+      joined.set(part, at);
+      at += part.byteLength;
     }
-    await writable.close();
-  } catch (error) {
-    await writable.abort().catch(() => undefined);
-    throw error;
-  }
+    pending = [];
+    pendingBytes = 0;
+    controller.enqueue(joined);
+  };
+  // Counts the bytes for progress and hands the file larger pieces: each write to the file has a fixed cost.
+  const counter = new TransformStream<Uint8Array, Uint8Array>({
+    transform(chunk, controller) {
+      received += chunk.byteLength;
+      report(received, expected);
+      pending.push(chunk);
+      pendingBytes += chunk.byteLength;
+      if (pendingBytes >= WRITE_BYTES) flush(controller);
+    },
+    flush,
+  });
+  // pipeTo closes the file at the end and aborts it when the body fails.
+  if (response.body) await response.body.pipeThrough(counter).pipeTo(writable, { signal });
+  else await writable.close();
   return { status: response.status, headers };
 }
 

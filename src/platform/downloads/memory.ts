@@ -67,6 +67,7 @@ export const downloads = {
     return {
       result,
       cancel() {
+        if (pending.includes(entry)) pending.splice(pending.indexOf(entry), 1);
         entry.cancelled = true;
         rejectCancel(new Error(DOWNLOAD_CANCELLED));
         entry.release();
@@ -92,9 +93,13 @@ export const memoryDownloads = {
     }
   },
   heldCount: () => pending.length,
+  /** Forgets everything; held transfers end as cancelled. */
   reset() {
+    for (const entry of pending.splice(0)) {
+      entry.cancelled = true;
+      entry.release();
+    }
     answers.clear();
     requests.length = 0;
-    pending.length = 0;
   },
 };

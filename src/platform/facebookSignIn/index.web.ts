@@ -1,15 +1,14 @@
 // Browser: an in-house stand-in for the login kit. It opens the Facebook page in a sign-in window that
 // returns to a page of the app's own origin with the token in the fragment, reads it there and closes it.
-import { settings } from '@/core/settings';
-
 import { readLoginRedirect, USER_REFUSAL } from './loginRedirect';
 
-import type { FacebookLoginResult, FacebookSignIn } from './types';
+import type { FacebookLoginResult, FacebookSignIn, FacebookSignInConfig } from './types';
 
 const POLL_INTERVAL = 100;
 const WINDOW_FEATURES = 'popup,width=480,height=640';
 
 let currentToken: string | null = null;
+let config: FacebookSignInConfig = { dialogUrl: '', redirectUrl: '' };
 
 const without = (all: string[], some: string[]) => all.filter((item) => !some.includes(item));
 
@@ -24,13 +23,16 @@ function failed(permissions: string[], error?: string): FacebookLoginResult {
 
 function dialogAddress(permissions: string[]): string {
   const base = window.location.href;
-  const dialog = new URL(settings.facebookDialogUrl, base);
-  dialog.searchParams.set('redirect_uri', new URL(settings.facebookRedirectUrl, base).href);
+  const dialog = new URL(config.dialogUrl, base);
+  dialog.searchParams.set('redirect_uri', new URL(config.redirectUrl, base).href);
   dialog.searchParams.set('scope', permissions.join(','));
   return dialog.href;
 }
 
 export const facebookSignIn = {
+  configure(next) {
+    config = { ...next };
+  },
   logInWithPermissions(permissions) {
     return new Promise<FacebookLoginResult>((resolve) => {
       // Opened before anything is awaited, so that the press still counts as the user's.
@@ -69,4 +71,7 @@ export const facebookSignIn = {
     });
   },
   getCurrentAccessToken: () => Promise.resolve(currentToken ? { accessToken: currentToken } : null),
+  forget() {
+    currentToken = null;
+  },
 } satisfies FacebookSignIn;

@@ -1,5 +1,5 @@
 // Facebook sign-in for tests: logins answer what a test set; asked permissions are recorded.
-import type { FacebookAccessToken, FacebookLoginResult, FacebookSignIn } from './types';
+import type { FacebookAccessToken, FacebookLoginResult, FacebookSignIn, FacebookSignInConfig } from './types';
 
 const askedPermissions: string[][] = [];
 let loginAnswer: FacebookLoginResult | Error = {
@@ -13,11 +13,15 @@ const settle = <T>(value: T | Error): Promise<T> =>
   value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
 
 export const facebookSignIn = {
+  configure(_config: FacebookSignInConfig) {},
   logInWithPermissions(permissions) {
     askedPermissions.push([...permissions]);
     return settle(loginAnswer);
   },
   getCurrentAccessToken: () => settle(tokenAnswer),
+  forget() {
+    tokenAnswer = null;
+  },
 } satisfies FacebookSignIn;
 
 export const memoryFacebookSignIn = {

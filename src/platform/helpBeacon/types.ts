@@ -15,5 +15,18 @@ export interface HelpBeaconModule {
   addListener(event: HelpBeaconEventName, listener: HelpBeaconListener): () => void;
 }
 
+/** A help desk article as the sheet shows it. */
+export interface HelpArticle {
+  title: string;
+  text: string;
+}
+
+export interface HelpBeaconHostProps {
+  /** Fetches an article by id; null when the help desk has none or could not be reached. */
+  loadArticle?(articleId: string): Promise<HelpArticle | null>;
+  /** The app's faces: `text` for body texts, `heading` for titles. */
+  faces?: { text: string; heading: string };
+}
+
 /** Mounted once by the app root; draws the beacon's sheet where the platform doesn't. */
-export type HelpBeaconHostComponent = ComponentType;
+export type HelpBeaconHostComponent = ComponentType<HelpBeaconHostProps>;

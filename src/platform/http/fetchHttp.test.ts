@@ -28,6 +28,7 @@ describe('fetch http client', () => {
         method: 'GET',
         headers: { Accept: 'application/json' },
         body: undefined,
+        signal: expect.any(AbortSignal),
       });
     },
   );
@@ -63,5 +64,54 @@ describe('fetch http client', () => {
     expect(form).toBeInstanceOf(FormData);
     expect(form.getAll('title')).toEqual(['Me']);
     expect(form.getAll('file')).toEqual(['file:blob:abc:image/jpeg']);
+  });
+
+  describe('time limit', () => {
+    afterEach(() => jest.useRealTimers());
+
+    /** A fetch that never answers and gives up only when aborted. */
+    const stalledFetch = () =>
+      jest.fn(
+        (_url: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+          ),
+      );
+
+    it.each([
+      ['the configured limit', undefined, 30_000],
+      ["the request's own limit", 120_000, 120_000],
+    ])('fails a stalled request after %s as a network failure', async (_case, timeoutMs, limit) => {
+      jest.useFakeTimers();
+      const fetchFn = stalledFetch();
+      const http = createFetchHttp(appendFile, fetchFn);
+      const answer = http.request({ url: '/api/install', method: 'POST', body: '{}', timeoutMs });
+      const settled = jest.fn();
+      answer.then(settled, settled);
+
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(answer).rejects.toMatchObject({
+        name: 'RequestTimedOut',
+        message: 'Network request failed',
+      });
+      expect(fetchFn.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    });
+
+    it('takes a new limit from configure and leaves no timer behind an answer', async () => {
+      jest.useFakeTimers();
+      const http = createFetchHttp(appendFile, stalledFetch());
+      http.configure({ timeoutMs: 50 });
+      const failing = expect(http.request({ url: '/api/user', method: 'GET' })).rejects.toThrow(
+        'Network request failed',
+      );
+      await jest.advanceTimersByTimeAsync(50);
+      await failing;
+
+      const quick = createFetchHttp(appendFile, fakeFetch({ status: 200, text: '{}' }));
+      await quick.request({ url: '/api/user', method: 'GET' });
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

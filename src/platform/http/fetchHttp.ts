@@ -1,7 +1,7 @@
 // The fetch-based client shared by the device and the browser; they differ only in how files are attached.
-import { NETWORK_REQUEST_FAILED } from './types';
+import { DEFAULT_REQUEST_TIMEOUT_MS, NETWORK_REQUEST_FAILED, REQUEST_TIMED_OUT } from './types';
 
-import type { Http, HttpRequest, MultipartFile } from './types';
+import type { Http, HttpConfig, HttpRequest, MultipartFile } from './types';
 
 export type AppendFile = (form: FormData, name: string, file: MultipartFile) => Promise<void>;
 
@@ -26,23 +26,58 @@ function buildHeaders(req: HttpRequest): Record<string, string> {
   return headers;
 }
 
+function timedOut(): Error {
+  const error = new Error(NETWORK_REQUEST_FAILED);
+  error.name = REQUEST_TIMED_OUT;
+  return error;
+}
+
 export function createFetchHttp(
   appendFile: AppendFile,
   fetchFn: typeof fetch = (...args) => fetch(...args),
+  initialConfig: HttpConfig = { timeoutMs: DEFAULT_REQUEST_TIMEOUT_MS },
 ): Http {
+  let config = initialConfig;
   return {
+    configure(next) {
+      config = { ...next };
+    },
     async request(req) {
       const body = await buildBody(req.body, appendFile);
-      try {
-        const response = await fetchFn(req.url, { method: req.method, headers: buildHeaders(req), body });
+      const limit = req.timeoutMs ?? config.timeoutMs;
+      const controller = new AbortController();
+      let expired = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      // The limit covers the whole answer, body included: a stalled request always ends.
+      const expiry = new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(() => {
+          expired = true;
+          controller.abort();
+          reject(timedOut());
+        }, limit);
+      });
+      const exchange = (async () => {
+        const response = await fetchFn(req.url, {
+          method: req.method,
+          headers: buildHeaders(req),
+          body,
+          signal: controller.signal,
+        });
         const text = await response.text();
         const headers: Record<string, string> = {};
         response.headers.forEach((value, name) => {
           headers[name.toLowerCase()] = value;
         });
         return { status: response.status, text, headers };
+      })();
+      try {
+        return await Promise.race([exchange, expiry]);
       } catch {
-        throw new Error(NETWORK_REQUEST_FAILED);
+        throw expired ? timedOut() : new Error(NETWORK_REQUEST_FAILED);
+      } finally {
+        clearTimeout(timer);
+        exchange.catch(() => undefined);
+        expiry.catch(() => undefined);
       }
     },
   };

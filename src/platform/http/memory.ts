@@ -1,7 +1,7 @@
 // In-memory HTTP for tests: canned answers by matcher, every request recorded.
 import { NETWORK_REQUEST_FAILED } from './types';
 
-import type { Http, HttpRequest, HttpResponse } from './types';
+import type { Http, HttpConfig, HttpRequest, HttpResponse } from './types';
 
 export type RequestMatcher =
   ((req: HttpRequest) => boolean) | { method?: HttpRequest['method']; urlIncludes?: string };
@@ -21,7 +21,12 @@ function toPredicate(matcher: RequestMatcher): (req: HttpRequest) => boolean {
     (matcher.urlIncludes === undefined || req.url.includes(matcher.urlIncludes));
 }
 
+const configured: { config: HttpConfig | undefined } = { config: undefined };
+
 export const http = {
+  configure(config) {
+    configured.config = config;
+  },
   async request(req) {
     requests.push(req);
     // The latest matching answer wins, so a test can override an earlier one.
@@ -33,6 +38,7 @@ export const http = {
 } satisfies Http;
 
 export const memoryHttp = {
+  configured,
   /** Requests in the order they were made. */
   requests,
   respond(matcher: RequestMatcher, response: Responder): void {

@@ -19,6 +19,8 @@ export interface HttpRequest {
   method: HttpMethod;
   headers?: Record<string, string>;
   body?: string | MultipartBody;
+  /** This request's own time limit (an upload or a download); else the configured one. */
+  timeoutMs?: number;
 }
 
 export interface HttpResponse {
@@ -27,8 +29,19 @@ export interface HttpResponse {
   headers: Record<string, string>;
 }
 
+/** Handed over by the app at start-up. */
+export interface HttpConfig {
+  /** A request not answered in full within this many milliseconds fails as a network failure. */
+  timeoutMs: number;
+}
+
 export interface Http {
+  /** Answered requests resolve whatever their status; a network failure or a timeout rejects. */
   request(req: HttpRequest): Promise<HttpResponse>;
+  configure(config: HttpConfig): void;
 }
 
 export const NETWORK_REQUEST_FAILED = 'Network request failed';
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+/** The name of the failure when a request ran out of time (its message is NETWORK_REQUEST_FAILED). */
+export const REQUEST_TIMED_OUT = 'RequestTimedOut';

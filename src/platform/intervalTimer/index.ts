@@ -1,5 +1,5 @@
-// Android: the JavaScript thread's setInterval, which keeps running while the app is in the background.
-// Ticks may still come late; callers that count time read the clock instead of counting ticks.
+// Android: the JavaScript thread's setInterval. React Native's timers stop while the app is in the
+// background, so background work is scheduled natively by the caller (see keepsRunningInBackground).
 import type { IntervalTimer } from './types';
 
 export const intervalTimer = {
@@ -7,4 +7,5 @@ export const intervalTimer = {
     const handle = setInterval(onTick, periodMs);
     return () => clearInterval(handle);
   },
+  keepsRunningInBackground: false,
 } satisfies IntervalTimer;

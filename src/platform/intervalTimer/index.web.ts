@@ -7,4 +7,6 @@ export const intervalTimer = {
     const handle = window.setInterval(onTick, periodMs);
     return () => window.clearInterval(handle);
   },
+  // A hidden page still ticks, at most about once a second.
+  keepsRunningInBackground: true,
 } satisfies IntervalTimer;

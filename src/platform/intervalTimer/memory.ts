@@ -9,6 +9,7 @@ interface RunningInterval {
 const running = new Set<RunningInterval>();
 
 export const intervalTimer = {
+  keepsRunningInBackground: true as boolean,
   start(periodMs, onTick) {
     const entry: RunningInterval = { periodMs, onTick };
     running.add(entry);
@@ -29,7 +30,12 @@ export const memoryIntervalTimer = {
   },
   /** The periods of the running timers. */
   runningPeriods: (): number[] => [...running].map((entry) => entry.periodMs),
+  /** As on Android (false) or in the browser (true, the start value). */
+  setKeepsRunningInBackground(keeps: boolean): void {
+    intervalTimer.keepsRunningInBackground = keeps;
+  },
   reset(): void {
     running.clear();
+    intervalTimer.keepsRunningInBackground = true;
   },
 };

@@ -13,17 +13,24 @@ import {
 import type { LocalNotifications } from './types';
 
 const CHANNEL_ID = 'timer';
-let channelReady: Promise<unknown> | undefined;
+const channelsReady = new Map<string, Promise<unknown>>();
 
-function ensureChannel(): Promise<unknown> {
-  channelReady ??= setNotificationChannelAsync(CHANNEL_ID, {
-    name: 'Timer',
-    importance: AndroidImportance.HIGH,
-  }).catch((error: unknown) => {
-    channelReady = undefined;
-    throw error;
-  });
-  return channelReady;
+/** A channel's sound is fixed when it is made, so each bundled sound has a channel of its own. */
+function channelFor(sound: string | undefined): { id: string; ready: Promise<unknown> } {
+  const id = sound ? `${CHANNEL_ID}-${sound.replace(/\.[a-z0-9]+$/i, '')}` : CHANNEL_ID;
+  let ready = channelsReady.get(id);
+  if (!ready) {
+    ready = setNotificationChannelAsync(id, {
+      name: sound ? 'Timer sounds' : 'Timer',
+      importance: AndroidImportance.HIGH,
+      ...(sound && { sound }),
+    }).catch((error: unknown) => {
+      channelsReady.delete(id);
+      throw error;
+    });
+    channelsReady.set(id, ready);
+  }
+  return { id, ready };
 }
 
 export const localNotifications = {
@@ -33,12 +40,13 @@ export const localNotifications = {
   async requestPermission() {
     return (await requestPermissionsAsync()).granted;
   },
-  async schedule({ id, title, body, badge, fireDate }) {
-    await ensureChannel();
+  async schedule({ id, title, body, badge, fireDate, sound }) {
+    const channel = channelFor(sound);
+    await channel.ready;
     await scheduleNotificationAsync({
       identifier: String(id),
-      content: { title, body: body ?? null, badge },
-      trigger: { type: SchedulableTriggerInputTypes.DATE, date: fireDate, channelId: CHANNEL_ID },
+      content: { title, body: body ?? null, badge, ...(sound && { sound }) },
+      trigger: { type: SchedulableTriggerInputTypes.DATE, date: fireDate, channelId: channel.id },
     });
   },
   async cancel(id) {

@@ -9,6 +9,11 @@ export interface LocalNotification {
   badge?: number;
   /** Milliseconds since 1970-01-01 UTC. */
   fireDate: number;
+  /**
+   * A sound file bundled with the app (such as "timer_classic_beep.wav") played when it is delivered, in
+   * place of the default sound. The browser, whose page plays its own sounds, ignores it.
+   */
+  sound?: string;
 }
 
 export interface LocalNotifications {

@@ -1,4 +1,4 @@
-// Android and the browser alike: expo-crypto (WebCrypto in the browser).
+// Android: expo-crypto.
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 
 import type { Sha1 } from './types';

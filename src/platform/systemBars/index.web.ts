@@ -14,4 +14,5 @@ export const systemBars = {
   },
   // The browser has no navigation bar to show or hide.
   setNavigationBarHidden() {},
+  statusBarHeight: () => undefined,
 } satisfies SystemBars;

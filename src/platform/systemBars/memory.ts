@@ -4,6 +4,7 @@ import type { BarStyle, StatusBarConfig, SystemBars } from './types';
 const statusBarConfigs: StatusBarConfig[] = [];
 const navigationBarColors: Array<{ color: string; style: BarStyle; animated: boolean }> = [];
 const navigationBarHidden: boolean[] = [];
+const statusBar: { height: number | undefined } = { height: undefined };
 
 export const systemBars = {
   configureStatusBar(config) {
@@ -15,6 +16,7 @@ export const systemBars = {
   setNavigationBarHidden(hidden) {
     navigationBarHidden.push(hidden);
   },
+  statusBarHeight: () => statusBar.height,
 } satisfies SystemBars;
 
 export const memorySystemBars = {
@@ -22,7 +24,9 @@ export const memorySystemBars = {
   navigationBarColors,
   /** Each hide (true) or show (false) of the navigation bar, oldest first. */
   navigationBarHidden,
+  statusBar,
   reset(): void {
+    statusBar.height = undefined;
     statusBarConfigs.length = 0;
     navigationBarColors.length = 0;
     navigationBarHidden.length = 0;

@@ -11,7 +11,9 @@ export interface StatusBarConfig {
 
 export interface SystemBars {
   configureStatusBar(config: StatusBarConfig): void;
-  /** 'light' is a light bar with dark buttons. */
-  setNavigationBarColor(color: string, style: BarStyle, animated: boolean): void;
-  setNavigationBarHidden(hidden: boolean): void;
+  /** 'light' is a light bar with dark buttons. Throws or rejects when the module fails. */
+  setNavigationBarColor(color: string, style: BarStyle, animated: boolean): void | Promise<void>;
+  setNavigationBarHidden(hidden: boolean): void | Promise<void>;
+  /** The status bar's height in points, where the platform tells it. */
+  statusBarHeight(): number | undefined;
 }

@@ -1,4 +1,4 @@
 // Animations run on the native driver where the platform has one (not in the browser).
-import { Platform } from 'react-native';
+import { runtime } from '@/platform/runtime';
 
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+export const USE_NATIVE_DRIVER = runtime.hasNativeAnimationDriver;

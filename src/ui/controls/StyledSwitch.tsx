@@ -1,6 +1,7 @@
 // The themed on/off switch; every property of the caller wins over the theme's.
-import { Platform, StyleSheet, Switch } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
 
+import { runtime } from '@/platform/runtime';
 import { Color } from '@/ui/theme';
 
 import type { SwitchProps } from 'react-native';
@@ -9,8 +10,7 @@ export const styledSwitchTrackColor = { true: Color.Purple, false: Color.UltraLi
 
 export function StyledSwitch({ style, ...props }: SwitchProps) {
   // The browser's switch paints the "on" thumb from its own property.
-  const browserThumb =
-    Platform.OS === 'web' ? { activeThumbColor: props.thumbColor ?? Color.White } : undefined;
+  const browserThumb = runtime.isBrowser ? { activeThumbColor: props.thumbColor ?? Color.White } : undefined;
   return (
     <Switch
       thumbColor={Color.White}

@@ -11,11 +11,12 @@ export interface TouchableInsideOpacityProps extends TouchableOpacityProps {
 export function TouchableInsideOpacity({
   containerStyle,
   insideStyle,
+  accessibilityRole,
   ...props
 }: TouchableInsideOpacityProps) {
   return (
     <View style={containerStyle}>
-      <TouchableOpacity {...props} style={insideStyle} />
+      <TouchableOpacity {...props} accessibilityRole={accessibilityRole ?? 'button'} style={insideStyle} />
     </View>
   );
 }

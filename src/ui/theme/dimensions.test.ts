@@ -1,17 +1,14 @@
-import { Dimensions, StatusBar } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { allLogs } from '@/core/debugLogger';
+import { memorySystemBars } from '@/platform/systemBars/memory';
 
 import { commonStyles } from './commonStyles';
 import * as dimensions from './dimensions';
 
 import * as theme from '.';
 
-const reportedHeight = StatusBar.currentHeight;
-
-afterEach(() => {
-  StatusBar.currentHeight = reportedHeight;
-});
+afterEach(() => memorySystemBars.reset());
 
 describe('status bar and header heights', () => {
   test.each([
@@ -20,7 +17,7 @@ describe('status bar and header heights', () => {
     [0, 0, 42],
     [undefined, 20, 62],
   ])('a reported status bar of %p gives %p and a header of %p', (reported, statusBar, header) => {
-    StatusBar.currentHeight = reported;
+    memorySystemBars.statusBar.height = reported;
     expect(dimensions.getStatusBarHeight()).toBe(statusBar);
     expect(dimensions.getScreenHeaderHeight()).toBe(header);
   });

@@ -1,7 +1,8 @@
 // Screen and window sizes taken once at load, the status-bar and header heights.
-import { Dimensions, StatusBar } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { debugLog } from '@/core/debugLogger';
+import { systemBars } from '@/platform/systemBars';
 
 const windowAtLoad = Dimensions.get('window');
 const screenAtLoad = Dimensions.get('screen');
@@ -20,7 +21,7 @@ export const DEFAULT_STATUS_BAR_HEIGHT = 20;
 export const SCREEN_HEADER_BAR_HEIGHT = 42;
 
 export function getStatusBarHeight(): number {
-  const reported = StatusBar.currentHeight;
+  const reported = systemBars.statusBarHeight();
   return typeof reported === 'number' && Number.isFinite(reported) ? reported : DEFAULT_STATUS_BAR_HEIGHT;
 }
 

@@ -2,10 +2,13 @@
 import { ExcerciseType } from '@/core/enums';
 import type { Exercise } from '@/core/records';
 
+import { readExercise } from '../readExercise';
+
 import { convertToFIf619, repsValueOf, valueText } from './repsLabels';
 
 /** Whether an exercise is drawn as repeating (sets or rounds). */
-export function displayLoop(exercise: Exercise | null | undefined): boolean {
+export function displayLoop(input: Exercise | null | undefined): boolean {
+  const exercise = readExercise(input);
   switch (exercise?.type) {
     case ExcerciseType.Single:
       return !exercise.sets || exercise.sets.length > 1;
@@ -27,7 +30,8 @@ function durationText(exercise: Exercise): string {
   return `${valueText(count)} ${valueText(unit)}`;
 }
 
-export function getSubexcerciseInfoTitle(exercise: Exercise | null | undefined): string {
+export function getSubexcerciseInfoTitle(input: Exercise | null | undefined): string {
+  const exercise = readExercise(input);
   if (!exercise) return '';
   switch (exercise.type) {
     case ExcerciseType.Single: {
@@ -45,13 +49,15 @@ export function getSubexcerciseInfoTitle(exercise: Exercise | null | undefined):
   }
 }
 
-export function getSubexcerciseInfoSubtitle(exercise: Exercise | null | undefined): string {
+export function getSubexcerciseInfoSubtitle(input: Exercise | null | undefined): string {
+  const exercise = readExercise(input);
   if (!exercise || exercise.type === ExcerciseType.YouTube) return '';
   return exercise.name ?? '';
 }
 
 /** [left, right] of one collapsed line of a group's sub-exercise; left is absent without a `sets` field. */
-export function getCollapsedInfo(exercise: Exercise | null | undefined): [string | undefined, string] {
+export function getCollapsedInfo(input: Exercise | null | undefined): [string | undefined, string] {
+  const exercise = readExercise(input);
   const name = exercise?.name ?? '';
   if (exercise?.type === ExcerciseType.YouTube) return ['', getSubexcerciseInfoTitle(exercise)];
   const sets = exercise?.sets;
@@ -63,7 +69,8 @@ export function getCollapsedInfo(exercise: Exercise | null | undefined): [string
 }
 
 /** The count of sets or rounds as a label; only for looping exercises unless asked otherwise. */
-export function getDuration(exercise: Exercise | null | undefined, onlyWhenLooping = true): string {
+export function getDuration(input: Exercise | null | undefined, onlyWhenLooping = true): string {
+  const exercise = readExercise(input);
   if (!exercise || (onlyWhenLooping && !displayLoop(exercise))) return '';
   if (exercise.type === ExcerciseType.Single) {
     const count = exercise.sets?.length ?? 0;
@@ -76,7 +83,8 @@ export function getDuration(exercise: Exercise | null | undefined, onlyWhenLoopi
   return `${valueText(count)} ${singular}`;
 }
 
-export function shouldDisplayRest(exercise: Exercise | null | undefined): boolean {
+export function shouldDisplayRest(input: Exercise | null | undefined): boolean {
+  const exercise = readExercise(input);
   if (!exercise?.rest) return false;
   if (exercise.type !== ExcerciseType.Single && exercise.type !== ExcerciseType.Circuit) return false;
   return durationText(exercise) !== '1 rounds';

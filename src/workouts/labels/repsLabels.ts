@@ -2,6 +2,8 @@
 import { FailureRepsCode } from '@/core/enums';
 import type { ExerciseSet } from '@/core/records';
 
+import { readSet } from '../readExercise';
+
 export type RepsValue = string | number | null | undefined;
 /** [value, unit] of a set's reps. */
 export type RepsPair = readonly [RepsValue, (string | null)?];
@@ -34,14 +36,16 @@ export function getDurationStringConvertedToSingular([count, unit]: DurationPair
   return `${valueText(count)} ${isOne && text.endsWith('s') ? text.slice(0, -1) : text}`;
 }
 
-/** A label value as text: nothing shows as "". */
+/** A label value as text: a text as it stands, a finite number written out, anything else as "". */
 export function valueText(value: unknown): string {
-  return value == null ? '' : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
 }
 
-/** The reps value of a set, if any. */
+/** The reps value of a set, if any (a set or reps of the wrong shape has none). */
 export function repsValueOf(set: ExerciseSet | null | undefined): RepsValue {
-  return set?.reps?.[0];
+  return readSet(set).reps?.[0];
 }
 
 /**

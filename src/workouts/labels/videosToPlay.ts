@@ -2,6 +2,8 @@
 import type { Exercise } from '@/core/records';
 import { makeVideoUriFromMedia } from '@/media/mediaAddresses';
 
+import { readExercise } from '../readExercise';
+
 import { getSubexcerciseInfoSubtitle, getSubexcerciseInfoTitle } from './exerciseInfo';
 
 export interface VideoToPlay {
@@ -13,7 +15,8 @@ export interface VideoToPlay {
   separateAudioandVideoHd?: { audio?: string; video?: string };
 }
 
-export function selectVideoDataFromExcerciseData(exercise: Exercise): VideoToPlay {
+export function selectVideoDataFromExcerciseData(input: Exercise): VideoToPlay {
+  const exercise = readExercise(input);
   return {
     uri: makeVideoUriFromMedia(exercise.media),
     videoTitle: getSubexcerciseInfoTitle(exercise),
@@ -22,7 +25,8 @@ export function selectVideoDataFromExcerciseData(exercise: Exercise): VideoToPla
   };
 }
 
-export function getVideosToPlayForExcercise(exercise: Exercise): VideoToPlay[] {
+export function getVideosToPlayForExcercise(input: Exercise): VideoToPlay[] {
+  const exercise = readExercise(input);
   const parts = exercise.exercises ?? [exercise];
   return parts.map(selectVideoDataFromExcerciseData);
 }

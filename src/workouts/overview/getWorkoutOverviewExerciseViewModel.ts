@@ -11,6 +11,7 @@ import {
   repsValueOf,
   valueText,
 } from '../labels/repsLabels';
+import { readWorkout } from '../readExercise';
 import { isRunningExcercise, isTreadmillExcercise } from '../running/runningExerciseTests';
 import { getRunningExerciseTotalDistance } from '../running/runningSteps';
 import { currentSessionPartner } from '../running/sessionState';
@@ -62,7 +63,8 @@ function firstRepsOf(exercise: Exercise | null | undefined): { value: RepsValue;
 }
 
 function timerSeconds(value: RepsValue, unit: string): number {
-  const amount = Number(value ?? 0) || 0;
+  const number = Number(value ?? 0);
+  const amount = Number.isFinite(number) ? number : 0;
   if (unit === 'sec') return amount;
   if (unit === 'min') return 60 * amount;
   return 0;
@@ -79,11 +81,12 @@ function withShortUnit(count: unknown, unit: string | null | undefined): string 
 }
 
 export function getWorkoutOverviewExerciseViewModel(
-  workout: Workout | null | undefined,
+  input: Workout | null | undefined,
   index: number,
   isUsingMiles: boolean,
   sessionPartner: PartnerData | null | undefined = currentSessionPartner(),
 ): WorkoutOverviewExerciseViewModel {
+  const workout = readWorkout(input);
   const exercise: Exercise = workout?.exercises?.[index] ?? {};
   const model: WorkoutOverviewExerciseViewModel = {
     name: exercise.name ?? '',

@@ -1,5 +1,6 @@
 import type { PartnerData, Workout } from '@/core/records';
 
+import { readWorkout } from '../readExercise';
 import { currentSessionPartner } from '../running/sessionState';
 
 import { getWorkoutOverviewExerciseViewModel } from './getWorkoutOverviewExerciseViewModel';
@@ -12,7 +13,7 @@ export function getWorkoutOverviewExerciseViewModels(
   isUsingMiles: boolean,
   sessionPartner: PartnerData | null | undefined = currentSessionPartner(),
 ): WorkoutOverviewExerciseViewModel[] {
-  return (workout?.exercises ?? []).map((_, index) =>
+  return (readWorkout(workout)?.exercises ?? []).map((_, index) =>
     getWorkoutOverviewExerciseViewModel(workout, index, isUsingMiles, sessionPartner ?? null),
   );
 }

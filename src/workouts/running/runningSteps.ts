@@ -1,6 +1,8 @@
 // Outdoor running steps read from sub-exercise names such as "1.5 mi Power".
 import type { Exercise, Media } from '@/core/records';
 
+import { readExercise } from '../readExercise';
+
 import { DOWN, runningPaceRank, UP } from './runningConstants';
 
 import type { FigureChange } from './runningConstants';
@@ -24,9 +26,10 @@ export interface RunningDistanceAndPace {
 }
 
 export function getRunningDistanceAndPaceFromName(
-  subExercise: Exercise | null | undefined,
+  input: Exercise | null | undefined,
 ): RunningDistanceAndPace | undefined {
-  if (!subExercise) return undefined;
+  if (!input) return undefined;
+  const subExercise = readExercise(input);
   const [distance, speed] = String(subExercise.name ?? '0 mi 0').split(' mi ');
   return { distance: Number(distance), speed, media: subExercise.media };
 }
@@ -42,7 +45,7 @@ function speedChangeBetween(previous: string | undefined, current: string): Figu
 
 export function transformRunningExcercise(exercise: Exercise): RunningStep[] {
   const steps: RunningStep[] = [];
-  for (const subExercise of exercise.exercises ?? []) {
+  for (const subExercise of readExercise(exercise).exercises ?? []) {
     const step = getRunningDistanceAndPaceFromName(subExercise);
     if (!step || Number.isNaN(step.distance) || step.distance === 0 || !step.speed) continue;
     steps.push({
@@ -58,7 +61,7 @@ export function transformRunningExcercise(exercise: Exercise): RunningStep[] {
 
 /** Miles over the steps whose distance reads as a number. */
 export function getRunningExerciseTotalDistance(exercise: Exercise): number {
-  return (exercise.exercises ?? []).reduce((total, subExercise) => {
+  return (readExercise(exercise).exercises ?? []).reduce((total, subExercise) => {
     const distance = getRunningDistanceAndPaceFromName(subExercise)?.distance ?? NaN;
     return Number.isNaN(distance) ? total : total + distance;
   }, 0);

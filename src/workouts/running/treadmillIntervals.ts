@@ -1,6 +1,8 @@
 // Treadmill intervals read from sub-exercise names such as "6 - 8 mph 2 %".
 import type { Exercise } from '@/core/records';
 
+import { readExercise } from '../readExercise';
+
 import { DOWN, MIN, SEC, UP } from './runningConstants';
 import { secondsToMinutesAndSeconds } from './secondsToMinutesAndSeconds';
 import { getLocalizedSpeedUnit, localizeSpeed, roundToHalves } from './unitConversions';
@@ -44,17 +46,18 @@ export interface TreadmillInterval {
 
 function numberOrUndefined(token: string | undefined): number | undefined {
   const value = Number(token);
-  return token === undefined || Number.isNaN(value) ? undefined : value;
+  return token === undefined || !Number.isFinite(value) ? undefined : value;
 }
 
 function numberOrZero(value: unknown): number {
   const number = Number(value);
-  return Number.isNaN(number) ? 0 : number;
+  return Number.isFinite(number) ? number : 0;
 }
 
 /** The figures of one interval; words in the name carry nothing, unreadable figures count as 0. */
-export function readTreadmillInterval(subExercise: Exercise | null | undefined): TreadmillInterval {
-  const name = subExercise?.name;
+export function readTreadmillInterval(input: Exercise | null | undefined): TreadmillInterval {
+  const subExercise = readExercise(input);
+  const name = subExercise.name;
   const tokens = name == null ? [] : String(name).split(' ');
   const speed = numberOrZero(tokens[0] ?? 0);
   let topSpeed: number | undefined;
@@ -66,7 +69,7 @@ export function readTreadmillInterval(subExercise: Exercise | null | undefined):
     incline = numberOrZero(tokens[2] ?? 0);
   }
 
-  const reps = subExercise?.sets?.[0]?.reps;
+  const reps = subExercise.sets?.[0]?.reps;
   const value = reps?.[0] == null ? 60 : numberOrZero(reps[0]);
   const unit = reps?.[1] ?? 'sec';
   return { seconds: unit === 'min' ? value * 60 : value, speed, topSpeed, incline };
@@ -86,7 +89,7 @@ export function transformTreadmillExcerciseDataForVideoView(
   isUsingMiles: boolean,
 ): TreadmillIntervalRow[] {
   const rows: TreadmillIntervalRow[] = [];
-  for (const subExercise of exercise.exercises ?? []) {
+  for (const subExercise of readExercise(exercise).exercises ?? []) {
     const { seconds, speed, topSpeed, incline } = readTreadmillInterval(subExercise);
     const shownSpeed = roundToHalves(localizeSpeed(speed, isUsingMiles));
     const previous = rows[rows.length - 1];
@@ -110,7 +113,7 @@ export function transformTreadmillExcerciseDataForOverview(
 ): TreadmillOverviewColumns {
   const columns: TreadmillOverviewColumns = [[], [], [], [], [], [], [], []];
   const [durations, units, speedChanges, speeds, speedUnits, inclineChanges, inclines, topSpeeds] = columns;
-  for (const subExercise of exercise.exercises ?? []) {
+  for (const subExercise of readExercise(exercise).exercises ?? []) {
     const { seconds, speed, topSpeed, incline } = readTreadmillInterval(subExercise);
     const shownSpeed = roundToHalves(localizeSpeed(speed, isUsingMiles));
     const inMinutes = seconds > 59;

@@ -14,7 +14,7 @@ describe('set and round identifiers', () => {
   it('joins exercise, sub-exercise and set or round with "-" and reads the exercise part back', () => {
     const key = getUniqueSetIdentifierForTrackingCheckmarks({
       indexOfExercise: 2,
-      indexOfSubexcercise: 0,
+      indexOfSubexercise: 0,
       indexOfSetOrRound: 1,
     });
     expect(key).toBe('2-0-1');

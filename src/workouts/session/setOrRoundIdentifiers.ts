@@ -6,16 +6,16 @@ import type { Exercise, Workout } from '@/core/records';
 export interface SetOrRoundPosition {
   indexOfExercise: number;
   /** 0 for an exercise without sub-exercises. */
-  indexOfSubexcercise: number;
+  indexOfSubexercise: number;
   indexOfSetOrRound: number;
 }
 
 export function getUniqueSetIdentifierForTrackingCheckmarks({
   indexOfExercise,
-  indexOfSubexcercise,
+  indexOfSubexercise,
   indexOfSetOrRound,
 }: SetOrRoundPosition): SetOrRoundIdentifier {
-  return `${indexOfExercise}-${indexOfSubexcercise}-${indexOfSetOrRound}`;
+  return `${indexOfExercise}-${indexOfSubexercise}-${indexOfSetOrRound}`;
 }
 
 /** The exercise a key belongs to: the text before its first "-", read as a number. */
@@ -54,11 +54,11 @@ export function getSetOrRoundIdentifiersOfExercise(
 
   const count = countOfSetsOrRounds(exercise);
   if (!isWholeNumberAbove0(count)) return [];
-  return positionsOfSubexercises(exercise).flatMap((indexOfSubexcercise) =>
+  return positionsOfSubexercises(exercise).flatMap((indexOfSubexercise) =>
     Array.from({ length: count }, (_, indexOfSetOrRound) =>
       getUniqueSetIdentifierForTrackingCheckmarks({
         indexOfExercise: index,
-        indexOfSubexcercise,
+        indexOfSubexercise,
         indexOfSetOrRound,
       }),
     ),

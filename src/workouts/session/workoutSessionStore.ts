@@ -123,6 +123,8 @@ export function createWorkoutSessionStore(
     userDataContextRef?.setWorkoutAsComplete(currentWorkoutId);
     postWorkoutActivity(currentWorkoutId, WorkoutActivityType.Complete);
     recordAnalyticsEvent('workout-completion', { id: currentWorkoutId, name: partnerData?.firstName });
+    // PLACEHOLDER: test builds log the completed workout to Google Fit here (its name and
+    // workoutStartTime), once the Google Fit logging of the results work is built.
     debugLog('workout completed', currentWorkoutId, 'started at', workoutStartTime);
   }
 

@@ -16,6 +16,7 @@ import { clock, memoryClock } from '@/platform/clock/memory';
 import { memoryIntervalTimer } from '@/platform/intervalTimer/memory';
 import { memoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { memoryLocalNotifications } from '@/platform/localNotifications/memory';
+import { memoryPushNotifications } from '@/platform/pushNotifications/memory';
 import { memorySoundPlayer } from '@/platform/soundPlayer/memory';
 
 import { Timer } from './Timer';
@@ -124,6 +125,7 @@ describe('Timer', () => {
     'after "%s" the countdown starts and the sheet closes',
     async (button, permissionRequests, doesntWant) => {
       memoryLocalNotifications.setRegistered(false);
+      memoryPushNotifications.reset();
       renderApp();
       await start(20);
       await settle(1000);
@@ -134,7 +136,9 @@ describe('Timer', () => {
       await settle();
       expect(screen.queryByText('Timer Notifications')).toBeNull();
       expect(pill()).toHaveTextContent('00:20');
-      expect(memoryLocalNotifications.permissionRequests()).toBe(permissionRequests);
+      // Enabling asks through push notifications, which also give the backend the device token.
+      const asked = memoryPushNotifications.calls.filter((call) => call === 'requestPermission');
+      expect(asked).toHaveLength(permissionRequests);
       expect(topLevelUserLocalPreferencesContext.preferences.doesntWantTimerNotifications).toBe(doesntWant);
     },
   );

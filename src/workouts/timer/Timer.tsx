@@ -17,6 +17,7 @@ export function Timer({ children }: { children: ReactNode }) {
 
   useLayoutEffect(() => engine.setOverlay(overlay), [engine, overlay]);
   useEffect(() => appState.subscribe(engine.onAppStateChange), [engine]);
+  useEffect(() => engine.dispose, [engine]);
 
   return <TimerContext.Provider value={value}>{children}</TimerContext.Provider>;
 }

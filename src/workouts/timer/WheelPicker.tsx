@@ -30,7 +30,12 @@ const WheelRow = memo(function WheelRow({
   onPressIndex: (index: number) => void;
 }) {
   return (
-    <Pressable style={styles.row} onPress={() => onPressIndex(index)} testID={`wheelItem-${label}`}>
+    <Pressable
+      style={styles.row}
+      onPress={() => onPressIndex(index)}
+      accessibilityRole="button"
+      testID={`wheelItem-${label}`}
+    >
       <AvenirText size={selected ? 22 : 18} color={selected ? Color.navy : Color.lightBlueGray} center>
         {label}
       </AvenirText>

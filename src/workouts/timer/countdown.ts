@@ -86,3 +86,21 @@ export function ringFill(countdown: Countdown | null): number {
 export function secondsLeftOfFill(fill: number, totalSeconds: number): number {
   return totalSeconds - Math.round((fill / 100) * totalSeconds);
 }
+
+/** When a mark is due: the deadline less its seconds. */
+export const markDueAt = (countdown: Countdown, mark: number): number => countdown.deadline - mark * 1000;
+
+/** The marks still to sound after `now`, soonest first (3, 2, 1, then 0 for the end). */
+export function marksStillToSound(countdown: Countdown, now: number): number[] {
+  return [...BEEP_MARKS, END_MARK].filter(
+    (mark) => !countdown.sounded.includes(mark) && markDueAt(countdown, mark) > now,
+  );
+}
+
+/** Counts the marks due by `now` as sounded (they sounded elsewhere, such as from scheduled notifications). */
+export function withMarksSoundedBy(countdown: Countdown, now: number): Countdown {
+  const due = [...BEEP_MARKS, END_MARK].filter(
+    (mark) => !countdown.sounded.includes(mark) && markDueAt(countdown, mark) <= now,
+  );
+  return due.length ? { ...countdown, sounded: [...countdown.sounded, ...due] } : countdown;
+}

@@ -27,6 +27,7 @@ jest.mock('@/core/preferences/UserLocalPreferencesProvider', () => ({
 function fakeOverlay() {
   const overlay = {
     blurOverlayIsOpened: false,
+    shownComponent: null as unknown,
     shown: [] as Array<{
       component: unknown;
       useWhiteBackground?: boolean;
@@ -37,10 +38,12 @@ function fakeOverlay() {
     renderComponentInBlurOverlay: jest.fn((component, useWhiteBackground, props, blockSwipeDown) => {
       overlay.shown.push({ component, useWhiteBackground, props, blockSwipeDown });
       overlay.blurOverlayIsOpened = true;
+      overlay.shownComponent = component;
     }),
     closeCustomBlurOverlay: jest.fn(() => {
       overlay.closes += 1;
       overlay.blurOverlayIsOpened = false;
+      overlay.shownComponent = null;
     }),
   };
   return overlay;
@@ -247,6 +250,42 @@ describe('the local notification', () => {
     expect(memoryLocalNotifications.scheduled()).toHaveLength(1);
   });
 
+  it('on Android hands the beeps and the end sound still due to notifications, and none sounds twice', async () => {
+    memoryIntervalTimer.setKeepsRunningInBackground(false);
+    const { engine } = setup();
+    engine.triggerTimer(20, TIMER_TYPES.REST);
+    for (let i = 0; i < 10; i++) tickAfter();
+
+    const backgroundAt = clock.now();
+    engine.onAppStateChange('background');
+    expect(memoryLocalNotifications.scheduled()).toEqual(
+      expect.arrayContaining([
+        { id: -103, title: '3', fireDate: backgroundAt + 7_000, sound: 'timer_classic_beep.wav' },
+        { id: -102, title: '2', fireDate: backgroundAt + 8_000, sound: 'timer_classic_beep.wav' },
+        { id: -101, title: '1', fireDate: backgroundAt + 9_000, sound: 'timer_classic_beep.wav' },
+        {
+          id: 20,
+          title: LOCAL_TIMER_NOTIFICATION_TITLE,
+          badge: 0,
+          fireDate: backgroundAt + 10_000,
+          sound: 'timer_classic_zero.wav',
+        },
+      ]),
+    );
+    expect(memoryLocalNotifications.scheduled()).toHaveLength(4);
+
+    // Back at 1 s left: 3 and 2 have sounded from the notifications; only 1 and the end are left to play.
+    memoryClock.advance(8_500);
+    engine.onAppStateChange('active');
+    await Promise.resolve();
+    expect(memoryLocalNotifications.scheduled()).toEqual([]);
+    memoryIntervalTimer.tick();
+    expect(sounds()).toEqual([]);
+    tickAfter(500);
+    tickAfter();
+    expect(sounds()).toEqual(['timer_classic_beep.wav', 'timer_classic_zero.wav']);
+  });
+
   it('is not posted when the user does not want timer notifications, nor without a countdown', () => {
     const { engine } = setup();
     engine.onAppStateChange('background');
@@ -289,6 +328,21 @@ describe('starting through the notifications question', () => {
     expect(overlay.shown).toHaveLength(1);
     expect(overlay.shown[0].useWhiteBackground).toBe(true);
     expect(engine.counters().totalSeconds).toBe(0);
+  });
+
+  it('asks nothing when the countdown is stopped or replaced before the second has passed', async () => {
+    jest.useFakeTimers();
+    memoryLocalNotifications.setRegistered(false);
+    const { engine, overlay } = setup();
+    engine.askForTimerNotificationsAndTriggerTimer(20, TIMER_TYPES.EXCERCISE, 'Plank');
+    await flush();
+    engine.controls.stop();
+    engine.askForTimerNotificationsAndTriggerTimer(30, TIMER_TYPES.EXCERCISE, 'Plank');
+    await flush();
+    engine.dispose();
+    jest.advanceTimersByTime(5000);
+    expect(overlay.shown).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('still starts the countdown when the question fails', async () => {
@@ -338,5 +392,21 @@ describe('timerSounds', () => {
     timerSounds.playThreeTwoOne();
     timerSounds.playZero();
     expect(sounds()).toEqual(['timer_classic_beep.wav', 'timer_spring_beep.wav', 'timer_spring_zero.wav']);
+  });
+});
+
+describe('the end of a countdown', () => {
+  it.each([
+    ['the log-out overlay', 'LoggingOut'],
+    ['a help sheet', 'HelpSheet'],
+  ])('leaves %s open', (_case, name) => {
+    const { engine, overlay } = setup();
+    engine.triggerTimer(3, TIMER_TYPES.REST);
+    const other = Object.assign(() => null, { displayName: name });
+    overlay.renderComponentInBlurOverlay(other, false, {}, false);
+    tickAfter(3000);
+    expect(engine.counters().totalSeconds).toBe(0);
+    expect(overlay.closes).toBe(0);
+    expect(overlay.shownComponent).toBe(other);
   });
 });

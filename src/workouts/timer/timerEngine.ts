@@ -24,6 +24,11 @@ import {
   startCountdown,
   TICK_PERIOD_MS,
   tickCountdown,
+  BEEP_MARKS,
+  END_MARK,
+  markDueAt,
+  marksStillToSound,
+  withMarksSoundedBy,
 } from './countdown';
 import { CustomTimePickerView } from './CustomTimePickerView';
 import { makeSmallTimer } from './SmallTimer';
@@ -34,11 +39,14 @@ import { DEFAULT_CUSTOM_TIME_INDEX, wheelPickerDataCorrespondingValuesInSeconds 
 
 import type { Countdown } from './countdown';
 import type { RingHandle, TimerControls, TimerState } from './timerState';
+import type { ComponentType } from 'react';
 
 /** The routes on which a countdown keeps running. */
 export const TIMER_ROUTES: readonly string[] = ['WorkoutScreen', 'WorkoutVideoPlayer', 'YoutubeVideoScreen'];
 
 export const LOCAL_TIMER_NOTIFICATION_TITLE = 'Timer complete! Great work! 👊';
+/** The beep notifications' ids: this less the mark (3, 2, 1), clear of the end notification's ids. */
+export const BEEP_NOTIFICATION_ID = -100;
 
 /** How long the prompt to allow notifications waits before it shows. */
 export const PROMPT_DELAY_MS = 1000;
@@ -56,6 +64,8 @@ export interface TimerEngine {
   updateCircularProgress(): void;
   onAppStateChange(state: AppStateStatus): void;
   setOverlay(overlay: CustomBlurOverlayContextValue): void;
+  /** Cancels a question still waiting to be asked (the timer goes). */
+  dispose(): void;
   /** The counters, for tests and the views. */
   counters(): { totalSeconds: number; currentSecondsLeft: number };
 }
@@ -72,9 +82,24 @@ export function createTimerEngine(
   let rememberedCustomIndex = DEFAULT_CUSTOM_TIME_INDEX;
   let overlay: CustomBlurOverlayContextValue = initialCustomBlurOverlayContext;
 
+  let promptTimer: ReturnType<typeof setTimeout> | undefined;
+  let promptSheet: ComponentType<never> | null = null;
+
   const totalSeconds = () => countdown?.totalSeconds ?? 0;
+  const ownSheets = (): Array<ComponentType<never> | null> => [
+    CircularTimerView as ComponentType<never>,
+    CustomTimePickerView as ComponentType<never>,
+    promptSheet,
+  ];
+  /** Closes the sheet only when it is one of the timer's: never the log-out overlay or a help sheet. */
   const closeOpenSheet = () => {
-    if (overlay.blurOverlayIsOpened) overlay.closeCustomBlurOverlay();
+    if (overlay.shownComponent !== null && ownSheets().includes(overlay.shownComponent)) {
+      overlay.closeCustomBlurOverlay();
+    }
+  };
+  const cancelPrompt = () => {
+    clearTimeout(promptTimer);
+    promptTimer = undefined;
   };
 
   function stopRepeating(): void {
@@ -120,6 +145,7 @@ export function createTimerEngine(
       return;
     }
     stopRepeating();
+    cancelPrompt();
     timerSounds.preload();
     countdown = startCountdown(whole, clock.now());
     store.setState((state) => ({
@@ -148,12 +174,16 @@ export function createTimerEngine(
           start();
           return;
         }
-        setTimeout(() => {
+        cancelPrompt();
+        promptTimer = setTimeout(() => {
+          promptTimer = undefined;
           const done = () => {
             start();
-            overlay.closeCustomBlurOverlay();
+            closeOpenSheet();
+            promptSheet = null;
           };
-          overlay.renderComponentInBlurOverlay(TimerNotificationsPrompt(done), true);
+          promptSheet = TimerNotificationsPrompt(done) as ComponentType<never>;
+          overlay.renderComponentInBlurOverlay(promptSheet, true);
         }, PROMPT_DELAY_MS);
       },
       (error: unknown) => {
@@ -190,16 +220,17 @@ export function createTimerEngine(
       closeOpenSheet();
     },
     stop() {
-      overlay.closeCustomBlurOverlay();
+      cancelPrompt();
+      closeOpenSheet();
       resetTimer();
     },
-    closeSheet: () => overlay.closeCustomBlurOverlay(),
+    closeSheet: closeOpenSheet,
     selectCustomTime(index) {
       rememberedCustomIndex = index;
       store.setState((state) => ({ ...state, selectedCustomTime: index }));
     },
     startSelectedCustomTime() {
-      overlay.closeCustomBlurOverlay();
+      closeOpenSheet();
       const seconds = wheelPickerDataCorrespondingValuesInSeconds[store.getState().selectedCustomTime];
       askForTimerNotificationsAndTriggerTimer(seconds, TIMER_TYPES.CUSTOM);
     },
@@ -214,19 +245,57 @@ export function createTimerEngine(
     overlay.renderComponentInBlurOverlay(CustomTimePickerView, false, { timer: controls }, true);
   }
 
+  // Where ticks stop in the background (Android), the beeps and the end sound still due are handed to
+  // scheduled notifications that play them on time; on return, the ones due by then count as sounded.
+  let soundsScheduled = false;
+
+  function scheduleRemainingSounds(running: Countdown, now: number): string | undefined {
+    if (intervalTimer.keepsRunningInBackground) return undefined;
+    const { beep, zero } = timerSounds.fileNames();
+    soundsScheduled = true;
+    marksStillToSound(running, now)
+      .filter((mark) => mark !== END_MARK)
+      .forEach((mark) =>
+        localNotifications
+          .schedule({
+            id: BEEP_NOTIFICATION_ID - mark,
+            title: String(mark),
+            fireDate: markDueAt(running, mark),
+            sound: beep,
+          })
+          .catch((error: unknown) => debugLog('schedule failed', error)),
+      );
+    return zero;
+  }
+
+  function cancelScheduledSounds(): void {
+    if (!soundsScheduled) return;
+    soundsScheduled = false;
+    BEEP_MARKS.forEach((mark) =>
+      localNotifications
+        .cancel(BEEP_NOTIFICATION_ID - mark)
+        .catch((error: unknown) => debugLog('cancel failed', error)),
+    );
+    if (countdown) countdown = withMarksSoundedBy(countdown, clock.now());
+  }
+
   function onAppStateChange(state: AppStateStatus): void {
     if (state === 'active') {
       localNotifications.cancel(totalSeconds()).catch((error: unknown) => debugLog('cancel failed', error));
+      cancelScheduledSounds();
       return;
     }
     if (!countdown || !wantsTimerNotifications()) return;
-    if (!(countdown.deadline > clock.now()) || !(countdown.secondsLeft > 0)) return;
+    const now = clock.now();
+    if (!(countdown.deadline > now) || !(countdown.secondsLeft > 0)) return;
+    const endSound = scheduleRemainingSounds(countdown, now);
     localNotifications
       .schedule({
         id: countdown.totalSeconds,
         title: LOCAL_TIMER_NOTIFICATION_TITLE,
         badge: 0,
         fireDate: countdown.deadline,
+        ...(endSound && { sound: endSound }),
       })
       .catch((error: unknown) => debugLog('schedule failed', error));
   }
@@ -267,6 +336,7 @@ export function createTimerEngine(
     setOverlay(next) {
       overlay = next;
     },
+    dispose: cancelPrompt,
     counters: () => ({ totalSeconds: totalSeconds(), currentSecondsLeft: countdown?.secondsLeft ?? 0 }),
   };
 }

@@ -41,6 +41,11 @@ function pairOf(sound: TimerSound | undefined): SoundPair {
 
 export const timerSounds = {
   preload: loadOnce,
+  /** The file names of the beep and the end sound, for sounds the platform plays by itself. */
+  fileNames(sound?: TimerSound): { beep: string; zero: string } {
+    const { beep, zero } = pairOf(sound);
+    return { beep: beep.name, zero: zero.name };
+  },
   playThreeTwoOne(sound?: TimerSound): void {
     loadOnce();
     soundPlayer.play(pairOf(sound).beep);

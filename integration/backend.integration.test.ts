@@ -1,17 +1,6 @@
 // Against the real stand-in backend: the memory http facility forwards every request to it.
 import { request as nodeRequest } from 'node:http';
 
-import { memoryAlerts } from '@/platform/alerts/memory';
-import { memoryCrashReporting } from '@/platform/crashReporting/memory';
-import { memoryHttp } from '@/platform/http/memory';
-import type { HttpRequest, HttpResponse } from '@/platform/http/types';
-import { memoryKeyValueStore } from '@/platform/keyValueStore/memory';
-import { memorySecureStore } from '@/platform/secureStore/memory';
-
-import { startDevServer } from '../../../devserver/server';
-import { defaultUserDataContextValue } from '../contexts';
-import { setGlobalUserDataContextRef } from '../globalRefs';
-
 import {
   baseVelquistApiHelper,
   createSource,
@@ -20,10 +9,19 @@ import {
   getWorkoutDataFromCacheOrApi,
   postInstall,
   updateUser,
-} from './BackendApi';
-import { refreshUserDataWithBackend } from './refreshUserDataWithBackend';
+} from '@/core/api/BackendApi';
+import { refreshUserDataWithBackend } from '@/core/api/refreshUserDataWithBackend';
+import { defaultUserDataContextValue } from '@/core/contexts';
+import { setGlobalUserDataContextRef } from '@/core/globalRefs';
+import type { UserData } from '@/core/records';
+import { memoryAlerts } from '@/platform/alerts/memory';
+import { memoryCrashReporting } from '@/platform/crashReporting/memory';
+import { memoryHttp } from '@/platform/http/memory';
+import type { HttpRequest, HttpResponse } from '@/platform/http/types';
+import { memoryKeyValueStore } from '@/platform/keyValueStore/memory';
+import { memorySecureStore } from '@/platform/secureStore/memory';
 
-import type { UserData } from '../records';
+import { startDevServer } from '../devserver/server';
 
 const SEEDED_TOKEN = 'seeded-user-token-0001';
 

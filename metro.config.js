@@ -1,0 +1,12 @@
+// Metro configuration: Expo's defaults, with the build settings in the transform cache's key.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { settingsHash } = require('./scripts/settings');
+
+const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* values are inlined when a file is transformed, and Metro's cache does not know them: keyed
+// by their hash, a build with other settings never reuses files transformed with the old ones.
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash()}`;
+
+module.exports = config;

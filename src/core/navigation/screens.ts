@@ -80,7 +80,13 @@ export const screens: readonly RouteEntry[] = [
       'DiscoverAllInfluencersScreen',
     ),
   },
-  { name: 'PartnerLiveStreamScreen', component: PlaceholderScreen },
+  {
+    name: 'PartnerLiveStreamScreen',
+    component: lazyScreen(
+      () => import('@/partners/liveStreams/PartnerLiveStreamScreen'),
+      'PartnerLiveStreamScreen',
+    ),
+  },
   // Workouts
   { name: 'WorkoutIntroScreen', component: ScreensIndex.WorkoutIntroScreen },
   { name: 'WorkoutScreen', component: ScreensIndex.WorkoutScreen },

@@ -23,7 +23,10 @@ export const ScreensIndex: Record<
   // Discover is the first content screen of a user following nobody: loaded with the app.
   DiscoverScreen: DiscoverScreen,
   SearchScreen: lazyScreen(() => import('@/partners/search/SearchScreen'), 'SearchScreen'),
-  PartnerPushNotificationsStory: PlaceholderScreen,
+  PartnerPushNotificationsStory: lazyScreen(
+    () => import('@/partners/stories/PartnerPushNotificationsStory'),
+    'PartnerPushNotificationsStory',
+  ),
   SignInScreen: SignInScreen as ComponentType,
   ProfileScreen: lazyScreen(() => import('@/account/profileTab/ProfileScreen'), 'ProfileScreen'),
   WorkoutIntroScreen: PlaceholderScreen,

@@ -71,7 +71,10 @@ export const screens: readonly RouteEntry[] = [
       'ThankYouForYourMessage',
     ),
   },
-  { name: 'ProgramInfoScreen', component: PlaceholderScreen },
+  {
+    name: 'ProgramInfoScreen',
+    component: lazyScreen(() => import('@/partners/programInfo/ProgramInfoScreen'), 'ProgramInfoScreen'),
+  },
   { name: 'PartnerPushNotificationsStory', component: ScreensIndex.PartnerPushNotificationsStory },
   {
     name: 'DiscoverAllInfluencersScreen',

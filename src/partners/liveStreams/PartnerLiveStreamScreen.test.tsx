@@ -5,8 +5,8 @@ import { reportError } from '@/core/reportError';
 import { memoryVideoView } from '@/platform/videoView/memory';
 
 import { checkIfGivenStreamPlaybackIdIsStillConnected } from './liveStreams';
-import { PartnerLiveStreamScreen } from './PartnerLiveStreamScreen';
 import { LIVE_STREAM_ENDED_TEXT, streamRestartDelayMs } from './liveStreamViewer';
+import { PartnerLiveStreamScreen } from './PartnerLiveStreamScreen';
 
 jest.mock('./liveStreams', () => ({
   checkIfGivenStreamPlaybackIdIsStillConnected: jest.fn(),

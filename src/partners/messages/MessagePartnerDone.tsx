@@ -24,7 +24,6 @@ export function MessagePartnerDone() {
       // PLACEHOLDER: ask for the user's Instagram handle (`promptToEnterIgHandle`) once the prompts land.
     }, SENT_SHOWN_MS);
     return () => clearTimeout(timer);
-     
   }, [routeParams]);
   return (
     <FeedbackWrapper color={color}>

@@ -123,7 +123,7 @@ test('a user following nobody browses Discover, a tag, all partners, search and 
     await page.getByText('PARTNERS', { exact: true }).waitFor();
     await expectNoSeriousAxeViolations(page, 'search');
     await page.getByTestId('search-screen').getByRole('button', { name: 'Mara Lindqvist' }).click();
-    await visible(page, 'placeholder-PartnerProfileScreen');
+    await visible(page, 'partner-profile-body');
 
     assert.deepEqual(
       phone.errors.filter((e) => !/404/.test(e)),

@@ -19,6 +19,18 @@ export function hasFollowedInfluencersInCustomData(user?: UserData | null): bool
   }
 }
 
+/** True when the record (the held one when none is given) follows more than one partner. */
+export function hasMoreThanOneFollowedInfluencerInCustomData(user?: UserData | null): boolean {
+  try {
+    return followedOf(user === undefined ? userDataContextRef?.userData : user).length > 1;
+  } catch {
+    return false;
+  }
+}
+
+/** The followed partners of a record, in order; an empty list when there is none. */
+export const followedInfluencersOf = followedOf;
+
 const noPartner: FollowedInfluencer = {};
 
 /** The first followed partner (the partner tab's), or an empty record; follows the user record. */

@@ -54,8 +54,10 @@ export const screens: readonly RouteEntry[] = [
   // The tab bars are the launch road's first content screens: loaded with the app.
   { name: 'MainTabBar', component: MainTabBar },
   { name: 'MainTabBarWithPartner', component: MainTabBarWithPartner },
-  // PLACEHOLDER: the partner issue's profile screen.
-  { name: 'PartnerProfileScreen', component: PlaceholderScreen },
+  {
+    name: 'PartnerProfileScreen',
+    component: lazyScreen(() => import('@/partners/profile/PartnerProfileScreen'), 'PartnerProfileScreen'),
+  },
   {
     name: 'MessagePartnerScreen',
     component: lazyScreen(() => import('@/partners/messages/MessagePartnerScreen'), 'MessagePartnerScreen'),

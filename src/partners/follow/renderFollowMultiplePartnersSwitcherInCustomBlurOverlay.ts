@@ -1,6 +1,11 @@
-// PLACEHOLDER: the follow switcher of the partner issue opens here; it writes a debug line until then.
-import { debugLog } from '@/core/debugLogger';
+// Opens the follow switcher over the app when the user follows more than one partner.
+import { renderComponentInBlurOverlay } from '@/core/navigation/blurOverlay';
+
+import { hasMoreThanOneFollowedInfluencerInCustomData } from '../followedPartners';
+
+import { FollowMultiplePartnersSwitcher } from './FollowMultiplePartnersSwitcher';
 
 export function renderFollowMultiplePartnersSwitcherInCustomBlurOverlay(): void {
-  debugLog('follow switcher asked for');
+  if (!hasMoreThanOneFollowedInfluencerInCustomData()) return;
+  renderComponentInBlurOverlay(FollowMultiplePartnersSwitcher, false, {}, true);
 }

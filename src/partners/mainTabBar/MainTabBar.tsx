@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { ScreensIndex } from '@/core/navigation/ScreensIndex';
 import { Color } from '@/ui/theme';
 
@@ -19,8 +19,10 @@ import type { ComponentType } from 'react';
 
 export const discoverScreens: ReadonlyArray<{ name: string; component: ComponentType }> = [
   { name: 'DiscoverScreen', component: ScreensIndex.DiscoverScreen },
-  // PLACEHOLDER: the partner issue's profile screen takes this route.
-  { name: 'PartnerProfileScreen', component: PlaceholderScreen },
+  {
+    name: 'PartnerProfileScreen',
+    component: lazyScreen(() => import('../profile/PartnerProfileScreen'), 'PartnerProfileScreen'),
+  },
   { name: 'SearchScreen', component: ScreensIndex.SearchScreen },
 ];
 

@@ -1,28 +1,44 @@
-// PLACEHOLDER: the partner issue's Partner tab screen; until then it shows the tab partner's name and ends
-// the launch cover.
+// The Partner tab: the first followed partner's profile, or a welcome when no partner is followed.
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStopCoveringUnloadedAppWithLaunchScreenImageOnMount } from '@/core/launch/useStopCoveringUnloadedAppWithLaunchScreenImageOnMount';
-import { AvenirText } from '@/ui/text/AvenirText';
-import { Color } from '@/ui/theme';
 
-import { assembleInfluencerName } from '../partnerSelectors';
+import { useFirstPartnerFromTheFollowedList } from '../followedPartners';
+import { MissingPartnerScreen } from '../profile/MissingPartnerScreen';
+import { PartnerProfileBody } from '../profile/PartnerProfileBody';
 
 import { MiddleTabPartnerDataContext } from './middleTabPartnerDataContext';
 
 export function PartnerTabScreen() {
   useStopCoveringUnloadedAppWithLaunchScreenImageOnMount();
-  const { partnerData } = useContext(MiddleTabPartnerDataContext);
+  const firstPartner = useFirstPartnerFromTheFollowedList();
+  const {
+    partnerData,
+    partnerDataLoadingState,
+    loadedFromCache,
+    partnerProgramsPlusFreeAndFeed,
+    customColor,
+    loadPartnerData,
+  } = useContext(MiddleTabPartnerDataContext);
   return (
     <View style={styles.screen} testID="partner-tab-screen">
-      <AvenirText size={22} dark center accessibilityRole="header">
-        {assembleInfluencerName(partnerData)}
-      </AvenirText>
+      {firstPartner.firstName ? (
+        <PartnerProfileBody
+          partnerId={partnerData.id ?? ''}
+          partnerData={partnerData}
+          partnerDataLoadingState={partnerDataLoadingState}
+          loadedFromCache={loadedFromCache}
+          partnerProgramsPlusFreeAndFeed={partnerProgramsPlusFreeAndFeed}
+          customColor={customColor}
+          loadPartnerData={loadPartnerData}
+          isMiddleTab
+        />
+      ) : (
+        <MissingPartnerScreen />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.UltraLight },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -75,8 +75,15 @@ export function PartnerLiveStreamScreen() {
     restarts.current = 0;
     setState((current) => (current === LiveStreamState.Ongoing ? current : LiveStreamState.Ongoing));
   };
+  // Waiting for the first frames is no stall: the loader shows until the player is ready.
   const onBuffer = ({ isBuffering }: { isBuffering: boolean }) =>
-    setState(isBuffering ? LiveStreamState.Ended : LiveStreamState.Ongoing);
+    setState((current) =>
+      current === LiveStreamState.Starting
+        ? current
+        : isBuffering
+          ? LiveStreamState.Ended
+          : LiveStreamState.Ongoing,
+    );
 
   const toggleControls = () => {
     const next = !controlsShown;

@@ -77,52 +77,59 @@ function FullTile(props: WorkoutTileProps) {
       colorHashWithoutHex: color.slice(1),
     });
 
+  // The download button sits beside the pressable area, not inside it: no button within a button.
   return (
-    <Pressable
-      onPress={open}
-      style={styles.tile}
-      accessibilityRole="button"
-      accessibilityLabel={[label?.text, name].filter(Boolean).join(', ')}
-      testID="WorkoutTile"
-    >
-      <View style={styles.picture}>
-        {props.isOffScreen ? null : picture ? (
-          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        ) : (
-          <CustomLatestWorkoutImage width={PICTURE_WIDTH} height={TILE_HEIGHT} />
-        )}
-        {duration !== undefined && (
-          <AvenirText heavy size={13} white center style={styles.duration}>
-            {`${duration} min`}
+    <View style={styles.tile}>
+      <Pressable
+        onPress={open}
+        style={styles.pressArea}
+        accessibilityRole="button"
+        accessibilityLabel={[label?.text, name].filter(Boolean).join(', ')}
+        testID="WorkoutTile"
+      >
+        <View style={styles.picture}>
+          {props.isOffScreen ? null : picture ? (
+            <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          ) : (
+            <CustomLatestWorkoutImage width={PICTURE_WIDTH} height={TILE_HEIGHT} />
+          )}
+          {duration !== undefined && (
+            <AvenirText heavy size={13} white center style={styles.duration}>
+              {`${duration} min`}
+            </AvenirText>
+          )}
+        </View>
+        <View style={styles.texts}>
+          {label && (
+            <AvenirText heavy size={9} numberOfLines={1} style={[styles.label, { color: label.color }]}>
+              {label.text.toUpperCase()}
+            </AvenirText>
+          )}
+          <AvenirText heavy size={label ? 16 : 18} numberOfLines={3} color={Color.navy} left>
+            {name}
           </AvenirText>
-        )}
-      </View>
-      <View style={styles.texts}>
-        {label && (
-          <AvenirText heavy size={9} numberOfLines={1} style={[styles.label, { color: label.color }]}>
-            {label.text.toUpperCase()}
-          </AvenirText>
-        )}
-        <AvenirText heavy size={label ? 16 : 18} numberOfLines={3} color={Color.navy} left>
-          {name}
-        </AvenirText>
-      </View>
+        </View>
+      </Pressable>
       {hasId(workout.id) && (
         <View style={styles.download}>
           <DownloadButton workoutId={workout.id} color={color} />
         </View>
       )}
       {showDot && hasId(workout.id) && (
-        <View style={styles.dot}>
+        <View style={styles.dot} pointerEvents="none">
           <NewWorkoutDot dotId={workout.id} />
         </View>
       )}
       {completed && (
-        <View style={[styles.badge, { backgroundColor: color }]} testID="WorkoutCompletedBadge">
+        <View
+          style={[styles.badge, { backgroundColor: color }]}
+          pointerEvents="none"
+          testID="WorkoutCompletedBadge"
+        >
           <SvgIcon type="Check" size={12} color={Color.White} />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -152,6 +159,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  pressArea: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   picture: {
     width: PICTURE_WIDTH,
     height: TILE_HEIGHT,

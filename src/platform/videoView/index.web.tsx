@@ -74,7 +74,9 @@ export function VideoView(props: VideoViewProps) {
           handlers.current.onError?.(video.current?.error ?? new Error('The video failed to load'))
         }
         onEnded={() => handlers.current.onEnd?.()}
-        onWaiting={() => handlers.current.onBuffer?.({ isBuffering: true })}
+        onWaiting={() =>
+          loadedAddress.current === address && handlers.current.onBuffer?.({ isBuffering: true })
+        }
         onPlaying={() => handlers.current.onBuffer?.({ isBuffering: false })}
       />
     </View>

@@ -124,6 +124,7 @@ export function PartnerLiveStreamScreen() {
       <Pressable
         style={[StyleSheet.absoluteFill, !controlsShown && styles.aboveControls]}
         onPress={toggleControls}
+        accessibilityRole="button"
         accessibilityLabel={controlsShown ? 'Hide controls' : 'Show controls'}
       />
       <Animated.View

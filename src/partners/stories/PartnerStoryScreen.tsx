@@ -112,7 +112,8 @@ export function PartnerStoryScreen({ partnerName, partnerAvatarUri, stories }: P
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={(event) => onTap(event.nativeEvent.pageX ?? event.nativeEvent.locationX)}
-        accessibilityLabel="Story"
+        accessibilityRole="button"
+        accessibilityLabel="Previous or next story"
         testID="StoryTapArea"
       />
       <LinearGradient

@@ -73,9 +73,12 @@ test('program tiles with week-and-day labels, stories to their end, and a messag
     await tab.getByTestId('ProgramInfoBox').getByText('SIX WEEK BUILD', { exact: true }).waitFor();
     await expectNoSeriousAxeViolations(page, 'the Workouts tab');
 
-    // The Feed: its tenth tile is disappearing soon.
+    // The Feed: its newest workouts tell their age.
     await profile.getByTestId('ProgramPicker').getByRole('button', { name: 'Latest' }).click();
-    await tab.getByText('DISAPPEARING SOON', { exact: true }).waitFor();
+    await tab
+      .getByText(/^\d+ (DAY|DAYS|HOUR|HOURS|WEEK|WEEKS) AGO$/)
+      .first()
+      .waitFor();
 
     // Stories: the avatar opens the player; both play to their end, the sheet closes.
     await profile.getByRole('button', { name: 'Mara Lindqvist: new stories' }).click();

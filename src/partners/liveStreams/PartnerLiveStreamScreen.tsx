@@ -38,6 +38,9 @@ export interface PartnerLiveStreamScreenParams {
 
 const CONTROLS_FADE_MS = 100;
 
+// PLACEHOLDER: the workout player's orientation hook (content turned in landscape) and its shared MuteButton
+// and controls toggling replace this portrait layout and the local mute and fade once they land.
+
 export function PartnerLiveStreamScreen() {
   const { liveStreamId, partnerId, avatarUri, partnerName } = (useRoute().params ??
     {}) as PartnerLiveStreamScreenParams;

@@ -20,6 +20,7 @@ import { handleLiveStreams } from './liveStreams';
 import { handleMedia } from './media';
 import { findBoundary, parseMultipart } from './multipart';
 import { FRAME_ICON, framePage, missingBuildPage, sitePage } from './pages';
+import { handlePosts } from './posts';
 import { handlePush } from './push';
 import { redactBody, redactHeaders } from './redact';
 import { readDevSettings } from './settings';
@@ -186,6 +187,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // A fault on any other path (media included) answers before the path is served.
     const fault = apiPrefix || pathname.startsWith('/dev/') ? undefined : state.takeFault(method, [pathname]);
     if (!fault && (await handleLiveStreams(req, res, url, state, settings))) return;
+    if (handlePosts(req, res, pathname, state)) return;
     if (!fault && (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir }))) return;
     if (!fault && (await cast.handle(req, res, url))) return;
     if (await handleDiscover(req, res, pathname, state)) return;

@@ -36,6 +36,8 @@ export interface UserDataContextValue {
   setInfluencerAsFirst: (partner: PartnerData | FollowedInfluencer) => void;
   setWorkoutAsComplete: (workoutId: Id) => void;
   setWorkoutAsUncompleted: (workoutId: Id) => void;
+  /** One change of the user record for all the ids: one store, one POST /user. */
+  setWorkoutsAsUncompleted: (workoutIds: readonly Id[]) => void;
   changeLatestSubscription: (partnerId: Id) => void;
 }
 
@@ -47,6 +49,7 @@ export const defaultUserDataContextValue: UserDataContextValue = {
   setInfluencerAsFirst: doNothing,
   setWorkoutAsComplete: doNothing,
   setWorkoutAsUncompleted: doNothing,
+  setWorkoutsAsUncompleted: doNothing,
   changeLatestSubscription: doNothing,
 };
 

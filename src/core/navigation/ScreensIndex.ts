@@ -4,7 +4,6 @@ import { SignInScreen } from '@/account/signIn/SignInScreen';
 import { DiscoverScreen } from '@/partners/discover/DiscoverScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 import type { ComponentType } from 'react';
 
@@ -23,7 +22,10 @@ export const ScreensIndex: Record<
   // Discover is the first content screen of a user following nobody: loaded with the app.
   DiscoverScreen: DiscoverScreen,
   SearchScreen: lazyScreen(() => import('@/partners/search/SearchScreen'), 'SearchScreen'),
-  PartnerPushNotificationsStory: PlaceholderScreen,
+  PartnerPushNotificationsStory: lazyScreen(
+    () => import('@/partners/stories/PartnerPushNotificationsStory'),
+    'PartnerPushNotificationsStory',
+  ),
   SignInScreen: SignInScreen as ComponentType,
   ProfileScreen: lazyScreen(() => import('@/account/profileTab/ProfileScreen'), 'ProfileScreen'),
   WorkoutIntroScreen: lazyScreen(() => import('@/workouts/intro/WorkoutIntroScreen'), 'WorkoutIntroScreen'),

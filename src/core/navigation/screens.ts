@@ -1,5 +1,5 @@
 // The root stack's route table: every route with its screen. A route and its screen share a name;
-// routes whose screens are not built yet draw the placeholder screen. Screens off the launch road load on
+// screens off the launch road load on
 // demand (`lazyScreen`): the launch route, the sign-in screen and the tab bars are in the first load.
 
 import { MainTabBar, MainTabBarWithPartner } from '@/partners/mainTabBar/MainTabBar';
@@ -7,7 +7,6 @@ import { MainTabBar, MainTabBarWithPartner } from '@/partners/mainTabBar/MainTab
 import { LaunchScreen } from '../LaunchScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreensIndex } from './ScreensIndex';
 
 import type { ComponentType } from 'react';
@@ -58,10 +57,25 @@ export const screens: readonly RouteEntry[] = [
     name: 'PartnerProfileScreen',
     component: lazyScreen(() => import('@/partners/profile/PartnerProfileScreen'), 'PartnerProfileScreen'),
   },
-  { name: 'MessagePartnerScreen', component: PlaceholderScreen },
-  { name: 'MessagePartnerDone', component: PlaceholderScreen },
-  { name: 'ThankYouForYourMessage', component: PlaceholderScreen },
-  { name: 'ProgramInfoScreen', component: PlaceholderScreen },
+  {
+    name: 'MessagePartnerScreen',
+    component: lazyScreen(() => import('@/partners/messages/MessagePartnerScreen'), 'MessagePartnerScreen'),
+  },
+  {
+    name: 'MessagePartnerDone',
+    component: lazyScreen(() => import('@/partners/messages/MessagePartnerDone'), 'MessagePartnerDone'),
+  },
+  {
+    name: 'ThankYouForYourMessage',
+    component: lazyScreen(
+      () => import('@/partners/messages/ThankYouForYourMessage'),
+      'ThankYouForYourMessage',
+    ),
+  },
+  {
+    name: 'ProgramInfoScreen',
+    component: lazyScreen(() => import('@/partners/programInfo/ProgramInfoScreen'), 'ProgramInfoScreen'),
+  },
   { name: 'PartnerPushNotificationsStory', component: ScreensIndex.PartnerPushNotificationsStory },
   {
     name: 'DiscoverAllInfluencersScreen',
@@ -70,7 +84,13 @@ export const screens: readonly RouteEntry[] = [
       'DiscoverAllInfluencersScreen',
     ),
   },
-  { name: 'PartnerLiveStreamScreen', component: PlaceholderScreen },
+  {
+    name: 'PartnerLiveStreamScreen',
+    component: lazyScreen(
+      () => import('@/partners/liveStreams/PartnerLiveStreamScreen'),
+      'PartnerLiveStreamScreen',
+    ),
+  },
   // Workouts
   { name: 'WorkoutIntroScreen', component: ScreensIndex.WorkoutIntroScreen },
   { name: 'WorkoutScreen', component: ScreensIndex.WorkoutScreen },

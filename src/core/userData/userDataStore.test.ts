@@ -170,6 +170,25 @@ describe('completing workouts', () => {
     expect(updateUser).toHaveBeenCalledTimes(4);
   });
 
+  it('uncompletes a batch of ids in one change: one store and one request', async () => {
+    const store = createUserDataStore(user([1], 1));
+    const ops = () => store.getValue();
+    ops().setWorkoutAsComplete(12);
+    ops().setWorkoutAsComplete(30);
+    ops().setWorkoutAsComplete(31);
+    (updateUser as jest.Mock).mockClear();
+    const set = jest.spyOn(userDataPersistor, 'set');
+    ops().setWorkoutsAsUncompleted(['12', 31]);
+    expect(store.getState().customData?.completedWorkoutIds).toEqual([30]);
+    expect(updateUser).toHaveBeenCalledTimes(1);
+    expect(updateUser).toHaveBeenCalledWith({
+      customData: expect.objectContaining({ completedWorkoutIds: [30] }),
+    });
+    expect(set).toHaveBeenCalledTimes(1);
+    set.mockRestore();
+    await flush();
+  });
+
   it('keeps the held customData, stores and sends nothing when the completion cannot be worked out', async () => {
     const start: UserData = { id: 1, customData: { completedWorkoutIds: 'broken' as unknown as number[] } };
     await userDataPersistor.set(start);

@@ -16,6 +16,7 @@ import {
   setPartnerAsFirst,
   togglePartner,
   uncompleteWorkout,
+  uncompleteWorkouts,
 } from './userDataUpdates';
 
 import type { UserDataContextValue, UserDataUpdater } from '../contexts';
@@ -82,6 +83,8 @@ export function createUserDataStore(initialState: UserData = {}): UserDataStore 
       }, 'backend'),
     setWorkoutAsUncompleted: (workoutId) =>
       commit((current) => uncompleteWorkout(current, workoutId), 'backend'),
+    setWorkoutsAsUncompleted: (workoutIds) =>
+      commit((current) => uncompleteWorkouts(current, workoutIds), 'backend'),
     changeLatestSubscription: (partnerId) =>
       commit((current) => changeNotificationPartner(current, partnerId, new Date()), 'analytics'),
   };

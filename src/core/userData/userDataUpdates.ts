@@ -100,6 +100,11 @@ const sameWorkoutId = (a: unknown, b: unknown): boolean => {
 
 /** Remove the workout from the completed ids; completion times and the total stay. */
 export function uncompleteWorkout(current: UserData, workoutId: Id): UserDataChange {
+  return uncompleteWorkouts(current, [workoutId]);
+}
+
+/** Remove all the given workouts from the completed ids in one change. */
+export function uncompleteWorkouts(current: UserData, workoutIds: readonly Id[]): UserDataChange {
   const customData = withCustomDataDefaults(current.customData);
   const ids: unknown = customData.completedWorkoutIds;
   if (!Array.isArray(ids)) throw new TypeError('customData.completedWorkoutIds is not a list');
@@ -108,7 +113,9 @@ export function uncompleteWorkout(current: UserData, workoutId: Id): UserDataCha
       ...current,
       customData: {
         ...customData,
-        completedWorkoutIds: ids.filter((id: Id) => !sameWorkoutId(id, workoutId)),
+        completedWorkoutIds: ids.filter(
+          (id: Id) => !workoutIds.some((workoutId) => sameWorkoutId(id, workoutId)),
+        ),
       },
     },
   };

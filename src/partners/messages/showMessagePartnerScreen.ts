@@ -1,8 +1,8 @@
-// PLACEHOLDER: the message composer comes with its own change; until then this opens its route.
+// Opens the message screen for a partner profile.
 import { navigate } from '@/core/navigation/navigationHelpers';
 
 import type { PartnerProfileProps } from '../profile/partnerProfileProps';
 
-export function showMessagePartnerScreen(props: PartnerProfileProps): void {
-  navigate('MessagePartnerScreen', { partnerProfileProps: props });
+export function showMessagePartnerScreen(profileProps: PartnerProfileProps): void {
+  navigate('MessagePartnerScreen', profileProps);
 }

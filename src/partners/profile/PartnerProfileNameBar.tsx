@@ -31,7 +31,7 @@ export function PartnerProfileNameBar(props: PartnerProfileProps) {
   let onPressIconRight: (() => void) | undefined;
   if (loadedFromCache) {
     iconRight = (
-      <View accessibilityRole="button" accessibilityLabel="Retry loading" testID="partner-profile-retry">
+      <View accessibilityRole="image" accessibilityLabel="Retry loading" testID="partner-profile-retry">
         <RetryIconImage width={20} height={20} color={customColor.primaryColorHex} />
       </View>
     );
@@ -39,10 +39,10 @@ export function PartnerProfileNameBar(props: PartnerProfileProps) {
   } else if (!isMiddleTab) {
     const Star = followed ? followMultipleIcons.star : followMultipleIcons.starInactive;
     iconRight = (
+      // The header's own button holds it: a picture named for the screen reader, not a second button.
       <View
-        accessibilityRole="button"
+        accessibilityRole="image"
         accessibilityLabel={followed ? 'Unfollow' : 'Follow'}
-        accessibilityState={{ checked: followed }}
         testID="partner-profile-star"
       >
         <Star width={20} height={20} />

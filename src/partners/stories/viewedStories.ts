@@ -2,6 +2,7 @@
 // avatar and player, so none writes over another's ids.
 import { useSyncExternalStore } from 'react';
 
+import { onAppReset } from '@/core/appReset';
 import { createPersistor } from '@/core/persistence/createPersistor';
 import { StorageKeys } from '@/core/persistence/storageKeys';
 import type { Id } from '@/core/records';
@@ -60,3 +61,6 @@ export function resetViewedStories(): void {
   ids = [];
   loading = undefined;
 }
+
+// A restart after log-out reads the list anew.
+onAppReset(resetViewedStories);

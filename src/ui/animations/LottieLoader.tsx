@@ -11,7 +11,13 @@ const TURN_DURATION = 1000;
 const RADIUS = 20;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
-export function LottieLoader({ size = 50 }: { size?: number }) {
+export function LottieLoader({
+  size = 50,
+  accessibilityLabel = 'Loading',
+}: {
+  size?: number;
+  accessibilityLabel?: string;
+}) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -33,7 +39,7 @@ export function LottieLoader({ size = 50 }: { size?: number }) {
     <Animated.View
       style={{ width: size, height: size, transform: [{ rotate }] }}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={accessibilityLabel}
       testID="LottieLoader"
     >
       <Svg width={size} height={size} viewBox="0 0 50 50">

@@ -1,0 +1,213 @@
+// The full-screen viewer of a partner's live stream: re-checks the stream every 5 s, shows its end, and
+// recreates a failed player after a growing wait.
+import { useRoute } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomBlurOverlayContext } from '@/core/contexts';
+import { debugLog } from '@/core/debugLogger';
+import { AndroidNavigationBarColor } from '@/core/nativeBridges';
+import { UserLocalPreferencesContext } from '@/core/preferences/UserLocalPreferencesProvider';
+import type { Id } from '@/core/records';
+import { reportError } from '@/core/reportError';
+import { showCastDevicesPicker } from '@/media/cast/CastDevicesPicker';
+import { VideoView } from '@/platform/videoView';
+import { LottieLoader } from '@/ui/animations/LottieLoader';
+import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { AvenirText } from '@/ui/text/AvenirText';
+import { Color, getStatusBarHeight } from '@/ui/theme';
+
+import {
+  checkIfGivenStreamPlaybackIdIsStillConnected,
+  createLiveStreamUriFromPlaybackId,
+} from './liveStreams';
+import {
+  LIVE_STREAM_ENDED_TEXT,
+  LiveStreamState,
+  STREAM_RECHECK_MS,
+  streamRestartDelayMs,
+} from './liveStreamViewer';
+
+export interface PartnerLiveStreamScreenParams {
+  liveStreamId: string;
+  partnerId: Id;
+  avatarUri: string;
+  partnerName: string;
+}
+
+const CONTROLS_FADE_MS = 100;
+
+// PLACEHOLDER: the workout player's orientation hook (content turned in landscape) and its shared MuteButton
+// and controls toggling replace this portrait layout and the local mute and fade once they land.
+
+export function PartnerLiveStreamScreen() {
+  const { liveStreamId, partnerId, avatarUri, partnerName } = (useRoute().params ??
+    {}) as PartnerLiveStreamScreenParams;
+  const { preferences, setUserPreferencesAndPersist } = useContext(UserLocalPreferencesContext);
+  const { blurOverlayIsOpened } = useContext(CustomBlurOverlayContext);
+  const [state, setState] = useState(LiveStreamState.Starting);
+  const [resizeMode, setResizeMode] = useState<'cover' | 'contain'>('cover');
+  const [castConnected, setCastConnected] = useState(false);
+  const [playerKey, setPlayerKey] = useState(0);
+  const [controlsShown, setControlsShown] = useState(true);
+  const [controlsOpacity] = useState(() => new Animated.Value(1));
+  const restarts = useRef(0);
+  const restartTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const uri = createLiveStreamUriFromPlaybackId(liveStreamId ?? '');
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      void checkIfGivenStreamPlaybackIdIsStillConnected(partnerId, liveStreamId).then((connected) => {
+        if (!connected) setState(LiveStreamState.Ended);
+      });
+    }, STREAM_RECHECK_MS);
+    return () => clearInterval(timer);
+  }, [partnerId, liveStreamId]);
+
+  useEffect(() => () => clearTimeout(restartTimer.current), []);
+
+  const onError = (err: unknown) => {
+    reportError('StreamError', { extra: { err, liveStreamUri: uri } });
+    clearTimeout(restartTimer.current);
+    const delay = streamRestartDelayMs(restarts.current);
+    restarts.current += 1;
+    restartTimer.current = setTimeout(() => setPlayerKey(Date.now()), delay);
+  };
+  const onLoad = () => {
+    restarts.current = 0;
+    setState((current) => (current === LiveStreamState.Ongoing ? current : LiveStreamState.Ongoing));
+  };
+  // Waiting for the first frames is no stall: the loader shows until the player is ready.
+  const onBuffer = ({ isBuffering }: { isBuffering: boolean }) =>
+    setState((current) =>
+      current === LiveStreamState.Starting
+        ? current
+        : isBuffering
+          ? LiveStreamState.Ended
+          : LiveStreamState.Ongoing,
+    );
+
+  const toggleControls = () => {
+    const next = !controlsShown;
+    setControlsShown(next);
+    Animated.timing(controlsOpacity, {
+      toValue: next ? 1 : 0,
+      duration: CONTROLS_FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  };
+  const openCast = () =>
+    showCastDevicesPicker({
+      url: uri,
+      title: `${partnerName ?? ''}'s live stream`,
+      imageUrl: avatarUri ?? '',
+      turnIconToPurple: setCastConnected,
+    });
+
+  const ended = state === LiveStreamState.Ended;
+  const top = getStatusBarHeight();
+  return (
+    <View style={styles.screen} testID="PartnerLiveStreamScreen">
+      <AndroidNavigationBarColor color={Color.pureBlack} lightNav={false} animated />
+      <VideoView
+        key={playerKey}
+        source={{ uri }}
+        paused={blurOverlayIsOpened}
+        muted={Boolean(preferences.muteAudio)}
+        repeat={false}
+        resizeMode={resizeMode}
+        style={ended ? styles.hiddenPlayer : StyleSheet.absoluteFill}
+        onLoad={onLoad}
+        onBuffer={onBuffer}
+        onError={onError}
+        onEnd={() => debugLog('END')}
+        testID="LiveStreamVideo"
+      />
+      <Pressable
+        style={[StyleSheet.absoluteFill, !controlsShown && styles.aboveControls]}
+        onPress={toggleControls}
+        accessibilityRole="button"
+        accessibilityLabel={controlsShown ? 'Hide controls' : 'Show controls'}
+      />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: controlsOpacity }]}
+        pointerEvents={controlsShown ? 'box-none' : 'none'}
+      >
+        {state === LiveStreamState.Starting && (
+          <View style={styles.centre} pointerEvents="none">
+            <LottieLoader />
+          </View>
+        )}
+        {ended ? (
+          <View style={[styles.centre, styles.endedBackground]} testID="LiveStreamEnded" pointerEvents="none">
+            {avatarUri ? (
+              <Image source={{ uri: avatarUri }} style={styles.avatar} />
+            ) : (
+              <View style={styles.avatar} />
+            )}
+            <AvenirText heavy size={17} white center style={styles.endedText}>
+              {partnerName ?? ''}
+            </AvenirText>
+            <AvenirText medium size={15} white center style={[styles.endedText, styles.endedMessage]}>
+              {LIVE_STREAM_ENDED_TEXT}
+            </AvenirText>
+          </View>
+        ) : (
+          <>
+            <View style={[styles.indicator, { top }]} pointerEvents="none" testID="LiveStreamingIndicator">
+              <SvgIcon type="LiveStreamingIndicator" size={79} />
+            </View>
+            <View style={styles.bottomRight}>
+              <Pressable
+                onPress={() => setUserPreferencesAndPersist({ muteAudio: !preferences.muteAudio })}
+                accessibilityRole="button"
+                accessibilityLabel={preferences.muteAudio ? 'Unmute' : 'Mute'}
+                style={styles.control}
+              >
+                <SvgIcon
+                  type={preferences.muteAudio ? 'VolumeMuteLight' : 'VolumeLight'}
+                  size={20}
+                  color={Color.White}
+                />
+              </Pressable>
+              <Pressable
+                onPress={() => setResizeMode((mode) => (mode === 'cover' ? 'contain' : 'cover'))}
+                accessibilityRole="button"
+                accessibilityLabel={resizeMode === 'cover' ? 'Fit to screen' : 'Fill the screen'}
+                style={styles.control}
+              >
+                <SvgIcon type={resizeMode === 'cover' ? 'Contain' : 'Cover'} size={18} color={Color.White} />
+              </Pressable>
+            </View>
+          </>
+        )}
+        {!ended && (
+          <Pressable
+            onPress={openCast}
+            style={[styles.cast, { top: top + 30 }]}
+            accessibilityRole="button"
+            accessibilityLabel="Cast"
+          >
+            <SvgIcon type="GoogleCast" size={20} color={castConnected ? Color.Purple : Color.White} />
+          </Pressable>
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.pureBlack },
+  hiddenPlayer: { position: 'absolute', top: 0, left: 0, width: 0, height: '100%' },
+  aboveControls: { zIndex: 10 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  endedBackground: { backgroundColor: Color.pureBlack },
+  avatar: { width: 95, height: 95, borderRadius: 47.5, borderWidth: 3, borderColor: Color.White },
+  endedText: { width: 227, marginTop: 16 },
+  endedMessage: { marginTop: 13 },
+  indicator: { position: 'absolute', right: 20 },
+  bottomRight: { position: 'absolute', right: 20, bottom: 30, flexDirection: 'row' },
+  control: { padding: 10, marginLeft: 10 },
+  cast: { position: 'absolute', left: 20, padding: 4 },
+});

@@ -1,0 +1,52 @@
+// "SENT!" for a second, then the thank-you screen in its place.
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { replace } from '@/core/navigation/navigationHelpers';
+import { CheckVioletImage } from '@/ui/images/CheckVioletImage';
+import { AvenirText } from '@/ui/text/AvenirText';
+import { Color } from '@/ui/theme';
+
+import { FeedbackWrapper } from './messageWidgets';
+
+import type { MessagePartnerDoneParams } from './MessagePartnerScreen';
+
+export const SENT_SHOWN_MS = 1000;
+
+export function MessagePartnerDone() {
+  const routeParams = useRoute().params;
+  const params = (routeParams ?? {}) as MessagePartnerDoneParams;
+  const color = params.customColor?.primaryColorHex ?? Color.Purple;
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      replace('ThankYouForYourMessage', routeParams ?? {});
+      // PLACEHOLDER: ask for the user's Instagram handle (`promptToEnterIgHandle`) once the prompts land.
+    }, SENT_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [routeParams]);
+  return (
+    <FeedbackWrapper color={color}>
+      <View style={styles.centre}>
+        <View style={[styles.check, { backgroundColor: color }]}>
+          <CheckVioletImage width={40} height={40} />
+        </View>
+        <AvenirText heavy size={40} color={color} center accessibilityRole="header">
+          SENT!
+        </AvenirText>
+      </View>
+    </FeedbackWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  check: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+});

@@ -1,6 +1,6 @@
-// The root stack's route table: every route with its screen. A route and its screen share a name;
-// screens off the launch road load on
-// demand (`lazyScreen`): the launch route, the sign-in screen and the tab bars are in the first load.
+// The root stack's route table: every route with its screen. A route and its screen share a name; screens
+// off the launch road load on demand (`lazyScreen`): the launch route, the sign-in screen and the tab bars
+// are in the first load.
 
 import { MainTabBar, MainTabBarWithPartner } from '@/partners/mainTabBar/MainTabBar';
 

@@ -2,7 +2,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { navigate } from '@/core/navigation/navigationHelpers';
+import { navigateToShareToIg } from '@/results/shareToIg/navigateToShareToIg';
+import { ShareToIgType } from '@/results/shareToIg/shareToIgTypes';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color } from '@/ui/theme';
 
@@ -43,14 +44,6 @@ function ProgressImage({ color }: { color: string }) {
   );
 }
 
-// PLACEHOLDER: the share composer's own opener replaces this once it exists; it takes the same params.
-function navigateToShareToIg(params: {
-  type: 'FromPartnerProfile';
-  partnerData: PartnerProfileProps['partnerData'];
-}) {
-  navigate('ShareToIgScreen', params);
-}
-
 export function PartnerProfileHeader(props: PartnerProfileProps) {
   const tint = customColorSchemaSelector(props.partnerData, props.partnerDataLoadingState).primaryColorHex;
   return (
@@ -70,7 +63,9 @@ export function PartnerProfileHeader(props: PartnerProfileProps) {
       </View>
       <Pressable
         style={styles.part}
-        onPress={() => navigateToShareToIg({ type: 'FromPartnerProfile', partnerData: props.partnerData })}
+        onPress={() =>
+          navigateToShareToIg({ type: ShareToIgType.FromPartnerProfile, partnerData: props.partnerData })
+        }
         accessibilityRole="button"
       >
         <ProgressImage color={tint} />

@@ -6,11 +6,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { recordAnalyticsEvent } from '@/core/analytics/analytics';
 import type { PartnerData } from '@/core/records';
 import { assembleImageUriFromMedia } from '@/media/mediaAddresses';
-import { CustomLatestWorkoutImage } from '@/ui/images/CustomLatestWorkoutImage';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color } from '@/ui/theme';
 
 import { openPartnerProfileScreen } from '../openPartnerProfileScreen';
+import { thumbAsset } from '../thumbAsset';
 
 import { getNutritionCoverImageUrl } from './nutritionCover';
 
@@ -143,8 +143,7 @@ export const WorkoutTile = memo(function WorkoutTile({
         {picture ? (
           <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : (
-          // PLACEHOLDER: the workout screens issue's thumbAsset (src/partners/thumbAsset.ts) takes this place.
-          <CustomLatestWorkoutImage width={120} height={190} />
+          <Image source={thumbAsset} style={StyleSheet.absoluteFill} resizeMode="cover" />
         )}
         {item.humanizedPublishedAt ? (
           <View style={styles.agoLabel}>

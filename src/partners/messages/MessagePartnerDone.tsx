@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { replace } from '@/core/navigation/navigationHelpers';
+import { promptToEnterIgHandle } from '@/results/prompts/promptToEnterIgHandle';
 import { CheckVioletImage } from '@/ui/images/CheckVioletImage';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color } from '@/ui/theme';
@@ -21,7 +22,9 @@ export function MessagePartnerDone() {
   useEffect(() => {
     const timer = setTimeout(() => {
       replace('ThankYouForYourMessage', routeParams ?? {});
-      // PLACEHOLDER: ask for the user's Instagram handle (`promptToEnterIgHandle`) once the prompts land.
+      const firstName = (routeParams as Partial<MessagePartnerDoneParams> | undefined)?.partnerData
+        ?.firstName;
+      promptToEnterIgHandle(typeof firstName === 'string' ? firstName : '');
     }, SENT_SHOWN_MS);
     return () => clearTimeout(timer);
   }, [routeParams]);

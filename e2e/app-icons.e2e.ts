@@ -8,7 +8,7 @@ import { eventually, harnessPhone, signInOnHarness } from './accountSteps';
 import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
 import { startHarness } from './harness';
-import { expectRoute, signInByMail } from './signInSteps';
+import { expectRoute, signInByMail, waitForStoredToken } from './signInSteps';
 
 import type { Harness } from './harness';
 import type { Page } from 'playwright-core';
@@ -100,6 +100,7 @@ test('an icon picked in the settings keeps its check after a reload', async () =
       'the page icon',
     );
 
+    await waitForStoredToken(page);
     await page.reload();
     await page.getByTestId('partner-tab-screen').waitFor({ state: 'visible', timeout: 15_000 });
     await openSettings();

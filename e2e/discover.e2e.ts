@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
 import { startHarness } from './harness';
-import { signInByMail } from './signInSteps';
+import { signInByMail, waitForStoredToken } from './signInSteps';
 
 import type { Harness, Phone } from './harness';
 import type { Page } from 'playwright-core';
@@ -152,6 +152,7 @@ test('the seeded user gets a badge for a newly published workout and opens it fr
       body: JSON.stringify({ influencerId: 1, name: 'Fresh Drop' }),
     });
     assert.equal(published.status, 201);
+    await waitForStoredToken(page);
     await page.reload();
     await visible(page, 'partner-tab-screen');
     await page.getByTestId('partner-tab-badge').first().waitFor({ timeout: 15_000 });

@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import { backend, injectFault } from './backend';
 import { startHarness } from './harness';
-import { expectRoute, signInByMail } from './signInSteps';
+import { expectRoute, signInByMail, waitForStoredToken } from './signInSteps';
 
 import type { Harness } from './harness';
 
@@ -35,6 +35,7 @@ test('a refused token asks to log out; logging out clears the installation and s
   assert.equal((await server.calls('POST', '/install')).length, 1);
 
   // The backend stops taking the token: the background refresh of the record is refused.
+  await waitForStoredToken(page);
   await injectFault(harness.baseUrl, { method: 'GET', path: '/user', status: 401, text: 'Invalid token.' });
   await page.reload();
   await expectRoute(page, 'MainTabBar');

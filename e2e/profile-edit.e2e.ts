@@ -8,6 +8,7 @@ import { eventually, harnessPhone, signInOnHarness, smallJpeg } from './accountS
 import { expectNoSeriousAxeViolations } from './axe';
 import { backend, injectFault } from './backend';
 import { startHarness } from './harness';
+import { waitForStoredToken } from './signInSteps';
 
 import type { Harness } from './harness';
 
@@ -62,6 +63,7 @@ test('Sam edits name, handle and picture and sees them after a reload', async ()
     const saved = await server.waitForRequest('POST', '/user');
     assert.deepEqual(saved.at(-1)?.body, { name: 'Sam Rivers', instagram: 'sam.rivers' });
 
+    await waitForStoredToken(page);
     await page.reload();
     await page.getByTestId('partner-tab-screen').waitFor({ state: 'visible', timeout: 15_000 });
     await openProfileTab(phone);

@@ -24,6 +24,8 @@ export interface ScreenHeaderProps {
   iconRight?: ScreenHeaderIconName | string | ReactNode;
   onPressIconRight?: () => void;
   iconWrapperRightStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says for a drawn right icon. */
+  iconRightLabel?: string;
   hasBottomBorder?: boolean;
 }
 
@@ -55,6 +57,7 @@ export function ScreenHeader({
   iconRight,
   onPressIconRight,
   iconWrapperRightStyle,
+  iconRightLabel,
   hasBottomBorder = false,
 }: ScreenHeaderProps) {
   const [rightIconWidth, setRightIconWidth] = useState<number | undefined>(undefined);
@@ -104,7 +107,7 @@ export function ScreenHeader({
           hitSlop={RIGHT_ICON_HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={
-            typeof iconRight === 'string' ? (RIGHT_ICON_LABELS[iconRight] ?? iconRight) : undefined
+            typeof iconRight === 'string' ? (RIGHT_ICON_LABELS[iconRight] ?? iconRight) : iconRightLabel
           }
           testID="ScreenHeaderRightIcon"
         >

@@ -131,6 +131,7 @@ export function ProgressScreen() {
       <ScreenHeader
         label={formatGalleryDate(shown.dateNowWhenPicWasTaken)}
         iconRight={<BeforeAfterImage width={20} height={20} />}
+        iconRightLabel="Before and after"
         onPressIconRight={() => navigate('ProgressBeforeAndAfterScreen')}
       />
     </View>

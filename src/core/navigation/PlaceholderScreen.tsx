@@ -1,4 +1,4 @@
-// PLACEHOLDER: a route whose screen is not built yet draws its own name.
+// A screen that draws its route's name; the route table's test stands it in for screens loaded on demand.
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -4,8 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { UserDataContext } from '@/core/contexts';
+import { CustomBlurOverlayContext, UserDataContext } from '@/core/contexts';
 import { navigate } from '@/core/navigation/navigationHelpers';
+import { ShareWithMeOnInstagramButton } from '@/results/feedback/feedbackWidgets';
 import { FadeInView } from '@/ui/animations/FadeInView';
 import { Spacer } from '@/ui/controls/Spacer';
 import { AvenirText } from '@/ui/text/AvenirText';
@@ -21,6 +22,7 @@ import type { MessagePartnerDoneParams } from './MessagePartnerScreen';
 export function ThankYouForYourMessage() {
   const params = (useRoute().params ?? {}) as MessagePartnerDoneParams;
   const { userData } = useContext(UserDataContext);
+  const overlay = useContext(CustomBlurOverlayContext);
   const color = params.customColor?.primaryColorHex ?? Color.Purple;
   const firstWord = (typeof userData.name === 'string' ? userData.name : '').trim().split(/\s+/)[0] ?? '';
   const avatar = avatarSelector(params.partnerData);
@@ -45,7 +47,12 @@ export function ThankYouForYourMessage() {
             benefit.
           </AvenirText>
           <Spacer />
-          {/* PLACEHOLDER: `ShareWithMeOnInstagramButton` of the share composer goes here when it lands. */}
+          <ShareWithMeOnInstagramButton
+            activeProgramColor={color}
+            customBlurOverlayContext={overlay}
+            userMessageToInfluencer={params.userMessageToInfluencer}
+            partnerData={params.partnerData}
+          />
           <Spacer />
           <Pressable onPress={notNow} accessibilityRole="button" testID="ThankYouNotNow">
             <AvenirText heavy size={15} color={Color.navy} center>

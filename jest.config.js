@@ -1,10 +1,11 @@
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // The slowest honest test (a whole sign-in drawn on a cold cache, with the machine busy) takes about 3 s.
-  testTimeout: 15000,
 };
 
 module.exports = {
+  // The slowest honest test (a whole sign-in drawn on a cold cache, with the machine busy) takes about 3 s.
+  // A global option: a project's own entry is not read.
+  testTimeout: 15000,
   projects: [
     {
       ...shared,

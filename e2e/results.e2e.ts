@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
 import { startHarness } from './harness';
-import { expectRoute, signInByMail } from './signInSteps';
+import { expectRoute, signInByMail, waitForStoredToken } from './signInSteps';
 
 import type { Harness, Phone } from './harness';
 
@@ -56,6 +56,7 @@ async function signedInPhone(): Promise<Phone> {
 }
 
 async function openHarness(phone: Phone): Promise<void> {
+  await waitForStoredToken(phone.page);
   await phone.page.goto(`${harness.baseUrl}/harness/`);
   await expectRoute(phone.page, 'MainTabBar');
 }

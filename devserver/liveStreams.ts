@@ -7,6 +7,7 @@ import { loadSettings } from '../scripts/settings';
 
 import { defaultFixturesDir } from './fixtures';
 import { HttpError, parseJson, readBody, requireRecord, sendJson } from './http';
+import { authorized, prefixOf } from './media';
 import { moduleState } from './moduleState';
 import { sendFile } from './staticFiles';
 
@@ -32,27 +33,9 @@ interface LiveStreamRecord {
 
 const streamsOf = moduleState(() => ({ streams: [] as LiveStreamRecord[] }));
 
-function prefixOf(value: string | undefined, fallback: string): string {
-  if (!value) return fallback;
-  try {
-    const p = new URL(value, 'http://devserver.invalid').pathname;
-    return p.endsWith('/') ? p : `${p}/`;
-  } catch {
-    return fallback;
-  }
-}
-
 const configured = loadSettings(process.env) as Record<string, string | undefined>;
 const videoServicePrefix = prefixOf(configured.EXPO_PUBLIC_MUX_VIDEO_SERVICE_URL, '/mux/');
 const streamPrefix = prefixOf(configured.EXPO_PUBLIC_LIVE_STREAM_BASE_URL, '/stream/');
-
-function authorized(req: IncomingMessage, state: DevState, settings: DevSettings): boolean {
-  const header = req.headers.authorization ?? '';
-  if (header === '') return false;
-  if (settings.goldenKey !== '' && header === settings.goldenKey) return true;
-  const installation = state.installations.get(header);
-  return Boolean(installation && !installation.revoked);
-}
 
 const isConnected = (s: LiveStreamRecord) =>
   s.events.lastIndexOf(CONNECTED) > s.events.lastIndexOf(DISCONNECTED);

@@ -107,7 +107,7 @@ export interface MediaPaths {
   resolverPrefix: string;
 }
 
-function prefixOf(value: string | undefined, fallback: string): string {
+export function prefixOf(value: string | undefined, fallback: string): string {
   if (!value) return fallback;
   try {
     const p = new URL(value, 'http://devserver.invalid').pathname;
@@ -219,7 +219,7 @@ function generatedBody(url: URL): Body {
   return { size: bytes, contentType: 'application/octet-stream', read: generatedChunk };
 }
 
-function authorized(req: IncomingMessage, state: DevState, settings: DevSettings): boolean {
+export function authorized(req: IncomingMessage, state: DevState, settings: DevSettings): boolean {
   const header = req.headers.authorization ?? '';
   if (header === '') return false;
   if (settings.goldenKey !== '' && header === settings.goldenKey) return true;

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { backend } from './backend';
-import { startHarness } from './harness';
+import { screenshotPath, startHarness } from './harness';
 import {
   checkScreen,
   openWorkoutIntro,
@@ -64,7 +64,7 @@ async function withPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
           ).join('\n'),
         ),
       );
-      await phone.page.screenshot({ path: '/tmp/run15-failure.png' });
+      await phone.page.screenshot({ path: screenshotPath('running-failure.png') });
     }
     throw error;
   } finally {

@@ -1,13 +1,12 @@
 // Measures of the partner profile that its tabs and scrolling depend on.
 import type { PartnerData } from '@/core/records';
 
+import { PARTNER_WOKROUT_ROW_HEIGHT } from '../workoutsTab/layout';
+
 import { customizationsOf } from './profileCustomizations';
 
-const TILE_HEIGHT = 124;
-const TILE_MARGIN_BOTTOM = 15;
-
 /** One row of workout tiles. */
-export const PARTNER_WOKROUT_ROW_HEIGHT = TILE_HEIGHT + TILE_MARGIN_BOTTOM;
+export { PARTNER_WOKROUT_ROW_HEIGHT };
 /** How far the header collapses; also the first top spacer of every page. */
 export const PROFILE_COLLAPSE_DISTANCE = 100;
 export const PROFILE_HEADER_HEIGHT = 86;

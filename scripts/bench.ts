@@ -1,8 +1,6 @@
 // Benchmarks: web build size, and start-up times in headless Chromium (median of 5 runs).
 // Run `npm run build:web` first; nothing here fails on a timing.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -15,37 +13,12 @@ import { discoverBenchmarks } from './discoverBench';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { mediaBench } from './mediaBench';
 import { runTrackerBench } from './runTrackerBench';
+import { kib, webBuildSizes } from './webBuildSizes';
 
 import type { Exercise, Workout } from '../src/core/records';
 
 const RUNS = 5;
 const root = join(__dirname, '..');
-
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
-
-/** The page's first load (the scripts its index.html names) against every script of the app. */
-function scriptSizes() {
-  const dist = join(root, 'dist');
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const firstLoad = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
-    join(dist, match[1].replace(/^\/app\//, '').replace(/^\//, '')),
-  );
-  const size = (files: string[]) => ({
-    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
-    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
-  });
-  const all = jsFiles(dist);
-  return { firstLoad: size(firstLoad), whole: size(all), files: all.length };
-}
-
-const kib = ({ raw, gzip }: { raw: number; gzip: number }) =>
-  `${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip`;
 
 // Watches each frame from the first one: the time of the first frame whose centre is not white, looking
 // through what is drawn there from the top down (transparent layers and invisible ones let what is
@@ -213,7 +186,7 @@ html, body, #root { height: 100%; margin: 0 } #root { display: flex }</style></h
 }
 
 export async function main() {
-  const sizes = scriptSizes();
+  const sizes = webBuildSizes(join(root, 'dist'));
   console.log(`web build JavaScript, first load: ${kib(sizes.firstLoad)}`);
   console.log(`web build JavaScript, whole app (${sizes.files} files): ${kib(sizes.whole)}`);
 

@@ -37,6 +37,7 @@ if ! count_jest "$reports/jest.json"; then failed=$((failed + 1)); failures+=("j
 [ "$jest_status" -eq 0 ] || failures+=("jest")
 
 step "web build" bash scripts/build-web.sh --clear
+step "first load within budget" node_modules/.bin/tsx scripts/webBuildSizes.ts dist
 step "Android bundle" bash scripts/build-android.sh
 
 echo "=== end-to-end tests"

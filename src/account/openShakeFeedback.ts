@@ -1,12 +1,14 @@
-// What a shake of the phone opens in the overlay sheet.
+// What a shake of the phone opens in the overlay sheet; its code is fetched with the first shake.
 import { renderComponentInBlurOverlay } from '@/core/navigation/blurOverlay';
-
-import { DebugLogsView } from './feedback/DebugLogsView';
-import { FeedbackComposer } from './feedback/FeedbackComposer';
 
 export type ShakeFeedbackView = 'DebugLogsView' | 'FeedbackComposer';
 
-export function openShakeFeedback(view: ShakeFeedbackView): void {
-  if (view === 'DebugLogsView') renderComponentInBlurOverlay(DebugLogsView);
-  else renderComponentInBlurOverlay(FeedbackComposer, false, {});
+export async function openShakeFeedback(view: ShakeFeedbackView): Promise<void> {
+  if (view === 'DebugLogsView') {
+    const { DebugLogsView } = await import('./feedback/DebugLogsView');
+    renderComponentInBlurOverlay(DebugLogsView);
+  } else {
+    const { FeedbackComposer } = await import('./feedback/FeedbackComposer');
+    renderComponentInBlurOverlay(FeedbackComposer, false, {});
+  }
 }

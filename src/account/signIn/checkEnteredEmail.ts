@@ -22,7 +22,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export async function checkEnteredEmail(enteredMail: string): Promise<EmailCheckOutcome> {
   let suggestion: { full: string } | null;
   try {
-    suggestion = emailSuggester.suggest(enteredMail);
+    suggestion = await emailSuggester.suggest(enteredMail);
   } catch (error) {
     debugLog('email suggestion failed', maskForLog(error));
     return FINE;

@@ -4,12 +4,7 @@ import Svg from 'react-native-svg';
 
 import { SmileyCrossEye, SmileyRingEye, SmileySmile } from '@/ui/icons/art/SmileyMarks';
 
-/** The emblem's frame. */
-export const EMBLEM_WIDTH = 22;
-export const EMBLEM_HEIGHT = 21;
-
-/** The X's square in the emblem's frame, centred on the cross. */
-export const X_FRAME = { left: 12.6, top: -0.05, size: 9.4 } as const;
+import { EMBLEM_HEIGHT, EMBLEM_WIDTH, X_FRAME } from './launchLogoFrame';
 
 const WHITE = '#FFFFFF';
 

@@ -1,11 +1,30 @@
 // The logo with its spinning X. It waits `timeout` ms, then spins without end; until then it draws
-// nothing, or, with `useTimeoutJustForSpinning`, the logo standing still.
-import { useEffect, useState } from 'react';
+// nothing, or, with `useTimeoutJustForSpinning`, the logo standing still. The drawing's code is fetched when
+// the spinner mounts, to keep the drawing library out of the first load.
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
 
-import { EMBLEM_HEIGHT, EMBLEM_WIDTH, LogoWithoutX, LogoX, X_FRAME } from './LaunchLogoArt';
+import { EMBLEM_HEIGHT, EMBLEM_WIDTH, X_FRAME } from './launchLogoFrame';
+
+import type * as LaunchLogoArt from './LaunchLogoArt';
+
+type Art = typeof LaunchLogoArt;
+let art: Promise<Art> | null = null;
+const loadArt = () => (art ??= import('./LaunchLogoArt'));
+const Nothing = () => null;
+// Art that fails to arrive leaves the box empty: the cover goes on without its logo.
+function lazyArt<K extends 'LogoWithoutX' | 'LogoX'>(name: K) {
+  return lazy(() =>
+    loadArt().then(
+      (module): { default: Art[K] } => ({ default: module[name] }),
+      () => ({ default: Nothing as unknown as Art[K] }),
+    ),
+  );
+}
+const LogoWithoutX = lazyArt('LogoWithoutX');
+const LogoX = lazyArt('LogoX');
 
 export const LOGO_BOX_WIDTH = 123;
 export const LOGO_BOX_HEIGHT = 114;
@@ -35,6 +54,10 @@ export function LogoSpinner({
   const [delay] = useState(timeout);
 
   useEffect(() => {
+    loadArt().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
     let spin: Animated.CompositeAnimation | null = null;
     const timer = setTimeout(() => {
       setShown(true);
@@ -54,9 +77,13 @@ export function LogoSpinner({
   const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View pointerEvents="none" style={[styles.box, { opacity, transform: [{ scale }] }]} testID="LogoSpinner">
-      <LogoWithoutX width={LOGO_BOX_WIDTH} height={LOGO_BOX_HEIGHT} />
+      <Suspense fallback={null}>
+        <LogoWithoutX width={LOGO_BOX_WIDTH} height={LOGO_BOX_HEIGHT} />
+      </Suspense>
       <Animated.View style={[styles.x, { transform: [{ rotate }] }]} testID="LogoSpinner-x">
-        <LogoX size={X_SIZE} />
+        <Suspense fallback={null}>
+          <LogoX size={X_SIZE} />
+        </Suspense>
       </Animated.View>
     </View>
   );

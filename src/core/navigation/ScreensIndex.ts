@@ -1,8 +1,8 @@
 // Screens offered by name to the route table and the main tab bar; the placeholder stands for those not
 // built yet.
 import { SignInScreen } from '@/account/signIn/SignInScreen';
-import { DiscoverScreen } from '@/partners/discover/DiscoverScreen';
 
+import { DiscoverScreen } from './firstContentScreens';
 import { lazyScreen } from './lazyScreen';
 
 import type { ComponentType } from 'react';
@@ -19,7 +19,6 @@ export const ScreensIndex: Record<
   | 'YoutubeVideoScreen',
   ComponentType
 > = {
-  // Discover is the first content screen of a user following nobody: loaded with the app.
   DiscoverScreen: DiscoverScreen,
   SearchScreen: lazyScreen(() => import('@/partners/search/SearchScreen'), 'SearchScreen'),
   PartnerPushNotificationsStory: lazyScreen(

@@ -48,7 +48,7 @@ test.each([
   [
     'a module without the export',
     () => Promise.resolve({ Other: Greeting }),
-    'Screen module has no export Greeting',
+    'Module has no export Greeting',
   ],
 ])('%s reaches the error boundary, and the next drawing loads again', async (_case, firstLoad, message) => {
   const load = jest
@@ -71,5 +71,23 @@ test.each([
     </Boundary>,
   );
   expect(await screen.findByText('Hello nobody')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a preload fetches the module once, and the route then draws at once, without its outline', async () => {
+  const load = jest
+    .fn<Promise<Record<string, unknown>>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ Greeting });
+  const Screen = lazyScreen(load, 'Greeting');
+
+  // A failed preload is quiet and leaves the next attempt free to fetch.
+  await expect(Screen.preload()).resolves.toBeUndefined();
+  await Promise.all([Screen.preload(), Screen.preload()]);
+  expect(load).toHaveBeenCalledTimes(2);
+
+  render(<Screen />);
+  expect(screen.getByText('Hello nobody')).toBeTruthy();
+  expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
   expect(load).toHaveBeenCalledTimes(2);
 });

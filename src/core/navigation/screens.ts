@@ -1,11 +1,10 @@
 // The root stack's route table: every route with its screen. A route and its screen share a name; screens
-// off the launch road load on demand (`lazyScreen`): the launch route, the sign-in screen and the tab bars
-// are in the first load.
-
-import { MainTabBar, MainTabBarWithPartner } from '@/partners/mainTabBar/MainTabBar';
+// off the launch road load on demand (`lazyScreen`): the launch route and the sign-in screen are in the first
+// load, and the tab bars are fetched while the launch cover shows.
 
 import { LaunchScreen } from '../LaunchScreen';
 
+import { MainTabBarScreen, MainTabBarWithPartnerScreen } from './firstContentScreens';
 import { lazyScreen } from './lazyScreen';
 import { ScreensIndex } from './ScreensIndex';
 
@@ -50,9 +49,8 @@ export const screens: readonly RouteEntry[] = [
     ),
   },
   // Partners and discovery
-  // The tab bars are the launch road's first content screens: loaded with the app.
-  { name: 'MainTabBar', component: MainTabBar },
-  { name: 'MainTabBarWithPartner', component: MainTabBarWithPartner },
+  { name: 'MainTabBar', component: MainTabBarScreen },
+  { name: 'MainTabBarWithPartner', component: MainTabBarWithPartnerScreen },
   {
     name: 'PartnerProfileScreen',
     component: lazyScreen(() => import('@/partners/profile/PartnerProfileScreen'), 'PartnerProfileScreen'),

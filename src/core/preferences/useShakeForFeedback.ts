@@ -18,7 +18,7 @@ function onShake(): void {
         email: userDataContextRef?.userData?.email,
         makerEmailDomain: settings.makerEmailDomain,
       }),
-    );
+    ).catch((error: unknown) => reportError(error));
   } catch (error) {
     reportError(error);
   }

@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setGlobalRemoteConfigContextRef } from '@/core/globalRefs';
 import { AppContainer } from '@/core/navigation/AppContainer';
 import { CustomBlurOverlayProvider } from '@/core/navigation/CustomBlurOverlayProvider';
+import { DiscoverScreen, MainTabBarScreen } from '@/core/navigation/firstContentScreens';
 import { popToTop } from '@/core/navigation/navigationHelpers';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { defaultRemoteConfig } from '@/core/remoteConfig/defaultRemoteConfig';
@@ -41,6 +42,9 @@ function renderApp() {
     </UserDataContextProvider>,
   );
 }
+
+// The tab bar and Discover load on demand: fetched up front, they draw at once.
+beforeAll(() => Promise.all([MainTabBarScreen.preload(), DiscoverScreen.preload()]));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setTimeout', 'queueMicrotask', 'nextTick', 'setImmediate'] });

@@ -1,6 +1,9 @@
-// Browser: the same spell-checker package.
-import { spellCheckerSuggester } from './spellCheckerSuggester';
-
+// Browser: the same spell-checker package, fetched with the first address checked (it is not needed before).
 import type { EmailSuggester } from './types';
 
-export const emailSuggester = spellCheckerSuggester satisfies EmailSuggester;
+export const emailSuggester = {
+  async suggest(email) {
+    const { spellCheckerSuggester } = await import('./spellCheckerSuggester');
+    return spellCheckerSuggester.suggest(email);
+  },
+} satisfies EmailSuggester;

@@ -13,9 +13,9 @@ export const emailSuggester = {
     if (nextFailure) {
       const failure = nextFailure;
       nextFailure = null;
-      throw failure;
+      return Promise.reject(failure);
     }
-    return answer(email);
+    return Promise.resolve(answer(email));
   },
 } satisfies EmailSuggester;
 

@@ -4,7 +4,7 @@ import { run } from '@zootools/email-spell-checker';
 import type { EmailSuggester } from './types';
 
 export const spellCheckerSuggester = {
-  suggest(email) {
+  async suggest(email) {
     const suggestion = run({ email });
     return suggestion ? { full: suggestion.full } : null;
   },

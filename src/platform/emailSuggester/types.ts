@@ -7,5 +7,5 @@ export interface EmailSuggestion {
 
 export interface EmailSuggester {
   /** A likely correction of a misspelt domain, or null (also for a domain it knows). */
-  suggest(email: string): EmailSuggestion | null;
+  suggest(email: string): Promise<EmailSuggestion | null>;
 }

@@ -1,5 +1,7 @@
 // Browser: the bundler's loader hook for split-off files, as a script element each. Expo's own runtime
-// would do the same, at some 15 KiB of the first load.
+// would do the same, at some 15 KiB of the first load. Code shared by several split-off files is named by the
+// page as a prefetch hint (`<link data-shared-code>`) rather than run with the first load: it is loaded
+// alongside the first split-off file that is fetched.
 import type { SplitBundles } from './types';
 
 const LOADER = '__loadBundleAsync';
@@ -26,10 +28,31 @@ export function loadScript(host: LoaderHost, path: string): Promise<void> {
   });
 }
 
+/**
+ * The loader hook: each file is fetched with the shared code, which is fetched once (again after a failure).
+ * The files only define modules, so the order they arrive in does not matter.
+ */
+export function createBundleLoader(host: LoaderHost): (path: unknown) => Promise<void> {
+  const sharedPath = host.document?.querySelector('link[data-shared-code]')?.getAttribute('href') ?? null;
+  let shared: Promise<void> | null = null;
+  const loadShared = () => {
+    if (!sharedPath) return Promise.resolve();
+    shared ??= loadScript(host, sharedPath).catch((error: unknown) => {
+      shared = null;
+      throw error;
+    });
+    return shared;
+  };
+  return async (path) => {
+    await Promise.all([loadShared(), loadScript(host, String(path))]);
+  };
+}
+
 export const splitBundles = {
+  fetchesCode: true,
   install() {
     const host = globalThis as unknown as LoaderHost;
     if (typeof host[LOADER] === 'function') return;
-    host[LOADER] = (path: unknown) => loadScript(host, String(path));
+    host[LOADER] = createBundleLoader(host);
   },
 } satisfies SplitBundles;

@@ -4,6 +4,7 @@ import type { SplitBundles } from './types';
 let installs = 0;
 
 export const splitBundles = {
+  fetchesCode: false,
   install() {
     installs += 1;
   },

@@ -1,13 +1,10 @@
 // The timer pill: the time left over a bar in the program's colour that shrinks towards the left.
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AvenirText } from '@/ui/text/AvenirText';
 
 import { TimerIcon } from './art/TimerIcon';
 import { activeProgramColor, timerColors } from './timerState';
-
-import type { TimerControls } from './timerState';
 
 export const SMALL_TIMER_WIDTH = 70;
 export const SMALL_TIMER_HEIGHT = 30;
@@ -42,14 +39,6 @@ export function SmallTimerView({ percentage, text }: { percentage: number; text:
       </View>
     </View>
   );
-}
-
-/** The pill of one timer: it follows the timer's drawn state by itself. */
-export function makeSmallTimer(timer: Pick<TimerControls, 'getState' | 'subscribe'>) {
-  return function SmallTimer() {
-    const state = useSyncExternalStore(timer.subscribe, timer.getState, timer.getState);
-    return <SmallTimerView percentage={state.currentPercentage} text={state.currentMinutesAndSeconds} />;
-  };
 }
 
 const styles = StyleSheet.create({

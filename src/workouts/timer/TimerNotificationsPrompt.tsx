@@ -10,8 +10,6 @@ import { Color, HexAlpha } from '@/ui/theme';
 
 import { TimerNotificationsArt } from './art/TimerNotificationsArt';
 
-import type { FunctionComponent } from 'react';
-
 export function TimerNotificationsPromptView({ done }: { done: () => void }) {
   const [enabling, setEnabling] = useState(false);
 
@@ -52,13 +50,6 @@ export function TimerNotificationsPromptView({ done }: { done: () => void }) {
       </Pressable>
     </View>
   );
-}
-
-/** The prompt's view for the overlay sheet; `done` runs after either button. */
-export function TimerNotificationsPrompt(done: () => void): FunctionComponent {
-  return function TimerNotificationsPromptSheet() {
-    return <TimerNotificationsPromptView done={done} />;
-  };
 }
 
 const styles = StyleSheet.create({

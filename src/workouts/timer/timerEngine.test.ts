@@ -10,10 +10,9 @@ import { memoryIntervalTimer } from '@/platform/intervalTimer/memory';
 import { memoryLocalNotifications } from '@/platform/localNotifications/memory';
 import { memorySoundPlayer } from '@/platform/soundPlayer/memory';
 
-import { CircularTimerView } from './CircularTimerView';
-import { CustomTimePickerView } from './CustomTimePickerView';
 import { createTimerEngine, LOCAL_TIMER_NOTIFICATION_TITLE } from './timerEngine';
 import { timerSounds } from './timerSounds';
+import { CircularTimerView, CustomTimePickerView } from './timerViews';
 
 jest.mock('@/core/navigation/navigationHelpers', () => ({
   getCurrentNavigationRoute: jest.fn(() => null),

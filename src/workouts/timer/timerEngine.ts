@@ -19,7 +19,6 @@ import { intervalTimer } from '@/platform/intervalTimer';
 import { localNotifications } from '@/platform/localNotifications';
 import { secondsToMinutesAndSeconds } from '@/workouts/running/secondsToMinutesAndSeconds';
 
-import { CircularTimerView } from './CircularTimerView';
 import {
   changeCountdownBy,
   remainingShare,
@@ -33,11 +32,15 @@ import {
   marksStillToSound,
   withMarksSoundedBy,
 } from './countdown';
-import { CustomTimePickerView } from './CustomTimePickerView';
-import { makeSmallTimer } from './SmallTimer';
-import { TimerNotificationsPrompt } from './TimerNotificationsPrompt';
 import { timerSounds } from './timerSounds';
 import { makeInitialTimerState } from './timerState';
+import {
+  CircularTimerView,
+  CustomTimePickerView,
+  TimerNotificationsPrompt,
+  makeSmallTimer,
+  preloadTimerViews,
+} from './timerViews';
 import { DEFAULT_CUSTOM_TIME_INDEX, wheelPickerDataCorrespondingValuesInSeconds } from './wheelPickerData';
 
 import type { Countdown } from './countdown';
@@ -157,6 +160,7 @@ export function createTimerEngine(
     stopRepeating();
     cancelPrompt();
     timerSounds.preload();
+    preloadTimerViews();
     countdown = startCountdown(whole, clock.now());
     store.setState((state) => ({
       ...state,

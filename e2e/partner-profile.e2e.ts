@@ -27,6 +27,30 @@ after(async () => {
 const visible = (page: Page, testId: string, timeout = 15_000) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
+interface AnalyticsRecord {
+  kind?: string;
+  name?: string;
+  properties?: Record<string, unknown>;
+}
+
+/** The "select-menu" events the stand-in has received. */
+async function selectMenuEvents(): Promise<AnalyticsRecord[]> {
+  const records = (await (await fetch(`${harness.baseUrl}/dev/analytics`)).json()) as AnalyticsRecord[];
+  return records.filter(
+    (record) => record.name === 'profile-navigated' && record.properties?.action === 'select-menu',
+  );
+}
+
+async function until<T>(what: string, read: () => Promise<T | undefined>, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function openFromDiscover(page: Page, name: string): Promise<void> {
   await page.getByTestId('tab-DiscoverTab').click();
   await visible(page, 'discover-screen');
@@ -81,6 +105,47 @@ test('a user following nobody opens a partner, follows it, follows a second one 
     await profile.getByRole('tab', { name: 'Insights' }).click();
     await profile.getByTestId('insight-card').first().waitFor();
     await expectNoSeriousAxeViolations(page, 'the Insights tab');
+
+    // Tab presses record no "select-menu"; a finger's swipe that comes to rest does. Swiping opens once a
+    // finger has touched the Workouts content.
+    assert.equal((await selectMenuEvents()).length, 0);
+    await profile.getByRole('tab', { name: 'Workouts' }).click();
+    const pager = profile.getByTestId('partner-profile-pager');
+    const pagerElement = await pager.elementHandle();
+    assert.ok(pagerElement);
+    // Waits until the pager stands on that page (polled each frame).
+    const onPage = (position: number) =>
+      page.waitForFunction(
+        ([element, wanted]) => Math.abs(element.scrollLeft - wanted * element.clientWidth) < 1,
+        [pagerElement, position] as const,
+      );
+    await onPage(1);
+    const box = await pager.boundingBox();
+    assert.ok(box);
+    const middle = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    const cdp = await phone.context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [middle] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    const finger = (x: number) => [{ x, y: middle.y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(middle.x) });
+    for (let step = 1; step <= 8; step += 1) {
+      const x = middle.x - Math.round((box.width * 0.6 * step) / 8);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(x) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await onPage(2);
+    await until('a select-menu event', async () =>
+      (await selectMenuEvents()).length > 0 ? true : undefined,
+    );
+    assert.equal((await selectMenuEvents()).length, 1);
+    // A sideways wheel (a trackpad) back to Workouts counts as a swipe too.
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.wheel(-Math.round(box.width * 0.6), 0);
+    await onPage(1);
+    await until('a second select-menu event', async () =>
+      (await selectMenuEvents()).length > 1 ? true : undefined,
+    );
+    assert.equal((await selectMenuEvents()).length, 2);
 
     // The star follows the partner: a first follow lands on the Partner tab, which shows it, and this
     // partner's app icon is offered.

@@ -97,7 +97,7 @@ test('program tiles with week-and-day labels, stories to their end, and a messag
 
     // A message from the header: SENT!, then the thank-you screen; the stand-in holds the post.
     await profile.getByTestId('partner-profile-header').getByText('Message').click();
-    const input = page.getByTestId('MessageInput').last();
+    const input = page.getByLabel('Your message').last();
     await input.waitFor();
     await input.fill('More mobility sessions, please!');
     await expectNoSeriousAxeViolations(page, 'the message screen');

@@ -60,3 +60,4 @@ jest.mock('@/platform/instagramStories', () => jest.requireActual('@/platform/in
 jest.mock('@/platform/fitness', () => jest.requireActual('@/platform/fitness/memory'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/memory'));
 jest.mock('@/platform/photoLibrary', () => jest.requireActual('@/platform/photoLibrary/memory'));
+jest.mock('@/platform/scrollGestures', () => jest.requireActual('@/platform/scrollGestures/memory'));

@@ -1,8 +1,14 @@
-// The live viewer with a fake player and fake timers: start, stall and resume, the end by re-check, restarts.
-import { act, render, screen } from '@testing-library/react-native';
+// The live viewer with a fake player and fake timers: start, stall and resume, the end by re-check, restarts,
+// turning with the phone, mute and the controls' fade.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { UserLocalPreferencesProvider } from '@/core/preferences/UserLocalPreferencesProvider';
 import { reportError } from '@/core/reportError';
+import { memoryDeviceOrientation } from '@/platform/deviceOrientation/memory';
+import { memorySystemBars } from '@/platform/systemBars/memory';
 import { memoryVideoView } from '@/platform/videoView/memory';
+import { SCREEN_WIDTH, WINDOW_HEIGHT, getStatusBarHeight } from '@/ui/theme';
 
 import { checkIfGivenStreamPlaybackIdIsStillConnected } from './liveStreams';
 import { LIVE_STREAM_ENDED_TEXT, streamRestartDelayMs } from './liveStreamViewer';
@@ -27,6 +33,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   memoryVideoView.reset();
+  memoryDeviceOrientation.reset();
+  memorySystemBars.reset();
   check.mockResolvedValue(true);
 });
 afterEach(() => jest.useRealTimers());
@@ -81,4 +89,59 @@ test('a player error is reported and the player is recreated after 1 s, then 2 s
   expect(memoryVideoView.draws.length).toBe(afterSecond);
   act(() => jest.advanceTimersByTime(1));
   expect(memoryVideoView.draws.length).toBeGreaterThan(afterSecond);
+});
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const lastStatusBar = () => memorySystemBars.statusBarConfigs.at(-1);
+
+test('held sideways the content turns and swaps its size, the status bar hides and the live mark moves up', () => {
+  render(<PartnerLiveStreamScreen />);
+  act(() => player().onLoad?.({ duration: 0, naturalSize: { width: 640, height: 360 } }));
+  expect(flat('LiveStreamContent')).toMatchObject({ width: SCREEN_WIDTH, height: WINDOW_HEIGHT });
+  expect(flat('LiveStreamingIndicator').top).toBe(getStatusBarHeight());
+  expect(lastStatusBar()).toMatchObject({ hidden: false, style: 'light', translucent: true });
+
+  act(() => memoryDeviceOrientation.emit('LANDSCAPE-RIGHT'));
+  expect(flat('LiveStreamContent')).toMatchObject({
+    width: WINDOW_HEIGHT - getStatusBarHeight(),
+    height: SCREEN_WIDTH,
+  });
+  expect(flat('LiveStreamingIndicator').top).toBe(0);
+  expect(lastStatusBar()?.hidden).toBe(true);
+
+  act(() => memoryDeviceOrientation.emit('PORTRAIT'));
+  expect(flat('LiveStreamContent').width).toBe(SCREEN_WIDTH);
+  expect(lastStatusBar()?.hidden).toBe(false);
+});
+
+test('the shared mute button switches the stored preference and the player follows it', async () => {
+  render(
+    <UserLocalPreferencesProvider>
+      <PartnerLiveStreamScreen />
+    </UserLocalPreferencesProvider>,
+  );
+  await act(async () => undefined);
+  expect(player().muted).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Mute' }));
+  expect(player().muted).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Unmute' }));
+  expect(player().muted).toBe(false);
+});
+
+test('a tap hides the controls in 100 ms; while hidden a tap only shows them again', async () => {
+  render(
+    <UserLocalPreferencesProvider>
+      <PartnerLiveStreamScreen />
+    </UserLocalPreferencesProvider>,
+  );
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('button', { name: 'Hide controls' }));
+  act(() => jest.advanceTimersByTime(100));
+  fireEvent.press(screen.getByTestId('muteButton'));
+  expect(player().muted).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Show controls' }));
+  act(() => jest.advanceTimersByTime(100));
+  expect(screen.getByRole('button', { name: 'Hide controls' })).toBeTruthy();
+  fireEvent.press(screen.getByTestId('muteButton'));
+  expect(player().muted).toBe(true);
 });

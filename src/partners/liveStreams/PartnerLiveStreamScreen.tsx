@@ -1,5 +1,5 @@
-// The full-screen viewer of a partner's live stream: re-checks the stream every 5 s, shows its end, and
-// recreates a failed player after a growing wait.
+// The full-screen viewer of a partner's live stream: re-checks the stream every 5 s, shows its end, turns
+// with the phone, and recreates a failed player after a growing wait.
 import { useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -11,12 +11,16 @@ import { UserLocalPreferencesContext } from '@/core/preferences/UserLocalPrefere
 import type { Id } from '@/core/records';
 import { reportError } from '@/core/reportError';
 import { showCastDevicesPicker } from '@/media/cast/CastDevicesPicker';
+import { systemBars } from '@/platform/systemBars';
 import { VideoView } from '@/platform/videoView';
 import { LottieLoader } from '@/ui/animations/LottieLoader';
-import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color, getStatusBarHeight } from '@/ui/theme';
+import { FillImage, FitImage } from '@/workouts/images/workoutImages';
+import { MuteButton } from '@/workouts/player/MuteButton';
+import { useControlsTogglingHandlers } from '@/workouts/player/useControlsTogglingHandlers';
+import { useDeviceOrientation } from '@/workouts/player/useDeviceOrientation';
 
 import {
   checkIfGivenStreamPlaybackIdIsStillConnected,
@@ -36,22 +40,29 @@ export interface PartnerLiveStreamScreenParams {
   partnerName: string;
 }
 
-const CONTROLS_FADE_MS = 100;
+const doNothing = () => undefined;
 
-// PLACEHOLDER: the workout player's orientation hook (content turned in landscape) and its shared MuteButton
-// and controls toggling replace this portrait layout and the local mute and fade once they land.
+function configureStatusBar(hidden: boolean) {
+  systemBars.configureStatusBar({
+    style: 'light',
+    hidden,
+    translucent: true,
+    backgroundColor: 'transparent',
+  });
+}
 
 export function PartnerLiveStreamScreen() {
   const { liveStreamId, partnerId, avatarUri, partnerName } = (useRoute().params ??
     {}) as PartnerLiveStreamScreenParams;
-  const { preferences, setUserPreferencesAndPersist } = useContext(UserLocalPreferencesContext);
+  const { preferences } = useContext(UserLocalPreferencesContext);
   const { blurOverlayIsOpened } = useContext(CustomBlurOverlayContext);
   const [state, setState] = useState(LiveStreamState.Starting);
   const [resizeMode, setResizeMode] = useState<'cover' | 'contain'>('cover');
   const [castConnected, setCastConnected] = useState(false);
   const [playerKey, setPlayerKey] = useState(0);
-  const [controlsShown, setControlsShown] = useState(true);
-  const [controlsOpacity] = useState(() => new Animated.Value(1));
+  const { toggleControls, controlsOpacity, controlsHidden } = useControlsTogglingHandlers(doNothing);
+  const { phoneIsRotatedHorizontally, screenWidthAndHeight, rotationAnimatedValue } =
+    useDeviceOrientation(false);
   const restarts = useRef(0);
   const restartTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const uri = createLiveStreamUriFromPlaybackId(liveStreamId ?? '');
@@ -66,6 +77,8 @@ export function PartnerLiveStreamScreen() {
   }, [partnerId, liveStreamId]);
 
   useEffect(() => () => clearTimeout(restartTimer.current), []);
+  useEffect(() => configureStatusBar(phoneIsRotatedHorizontally), [phoneIsRotatedHorizontally]);
+  useEffect(() => () => configureStatusBar(false), []);
 
   const onError = (err: unknown) => {
     reportError('StreamError', { extra: { err, liveStreamUri: uri } });
@@ -88,15 +101,6 @@ export function PartnerLiveStreamScreen() {
           : LiveStreamState.Ongoing,
     );
 
-  const toggleControls = () => {
-    const next = !controlsShown;
-    setControlsShown(next);
-    Animated.timing(controlsOpacity, {
-      toValue: next ? 1 : 0,
-      duration: CONTROLS_FADE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  };
   const openCast = () =>
     showCastDevicesPicker({
       url: uri,
@@ -106,99 +110,98 @@ export function PartnerLiveStreamScreen() {
     });
 
   const ended = state === LiveStreamState.Ended;
-  const top = getStatusBarHeight();
+  const top = phoneIsRotatedHorizontally ? 0 : getStatusBarHeight();
   return (
     <View style={styles.screen} testID="PartnerLiveStreamScreen">
       <AndroidNavigationBarColor color={Color.pureBlack} lightNav={false} animated />
-      <VideoView
-        key={playerKey}
-        source={{ uri }}
-        paused={blurOverlayIsOpened}
-        muted={Boolean(preferences.muteAudio)}
-        repeat={false}
-        resizeMode={resizeMode}
-        style={ended ? styles.hiddenPlayer : StyleSheet.absoluteFill}
-        onLoad={onLoad}
-        onBuffer={onBuffer}
-        onError={onError}
-        onEnd={() => debugLog('END')}
-        testID="LiveStreamVideo"
-      />
-      <Pressable
-        style={[StyleSheet.absoluteFill, !controlsShown && styles.aboveControls]}
-        onPress={toggleControls}
-        accessibilityRole="button"
-        accessibilityLabel={controlsShown ? 'Hide controls' : 'Show controls'}
-      />
       <Animated.View
-        style={[StyleSheet.absoluteFill, { opacity: controlsOpacity }]}
-        pointerEvents={controlsShown ? 'box-none' : 'none'}
+        style={[styles.content, screenWidthAndHeight, { transform: [{ rotate: rotationAnimatedValue }] }]}
+        testID="LiveStreamContent"
       >
-        {state === LiveStreamState.Starting && (
-          <View style={styles.centre} pointerEvents="none">
-            <LottieLoader />
-          </View>
-        )}
-        {ended ? (
-          <View style={[styles.centre, styles.endedBackground]} testID="LiveStreamEnded" pointerEvents="none">
-            {avatarUri ? (
-              <Image source={{ uri: avatarUri }} style={styles.avatar} />
-            ) : (
-              <View style={styles.avatar} />
-            )}
-            <AvenirText heavy size={17} white center style={styles.endedText}>
-              {partnerName ?? ''}
-            </AvenirText>
-            <AvenirText medium size={15} white center style={[styles.endedText, styles.endedMessage]}>
-              {LIVE_STREAM_ENDED_TEXT}
-            </AvenirText>
-          </View>
-        ) : (
-          <>
-            <View style={[styles.indicator, { top }]} pointerEvents="none" testID="LiveStreamingIndicator">
-              <SvgIcon type="LiveStreamingIndicator" size={79} />
+        <VideoView
+          key={playerKey}
+          source={{ uri }}
+          paused={blurOverlayIsOpened}
+          muted={Boolean(preferences.muteAudio)}
+          repeat={false}
+          resizeMode={resizeMode}
+          style={ended ? styles.hiddenPlayer : StyleSheet.absoluteFill}
+          onLoad={onLoad}
+          onBuffer={onBuffer}
+          onError={onError}
+          onEnd={() => debugLog('END')}
+          testID="LiveStreamVideo"
+        />
+        <Pressable
+          style={[StyleSheet.absoluteFill, controlsHidden && styles.aboveControls]}
+          onPress={() => toggleControls(controlsHidden ? 1 : 0)}
+          accessibilityRole="button"
+          accessibilityLabel={controlsHidden ? 'Show controls' : 'Hide controls'}
+        />
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity: controlsOpacity }]}
+          pointerEvents={controlsHidden ? 'none' : 'box-none'}
+        >
+          {state === LiveStreamState.Starting && (
+            <View style={styles.centre} pointerEvents="none">
+              <LottieLoader />
             </View>
-            <View style={styles.bottomRight}>
-              <Pressable
-                onPress={() => setUserPreferencesAndPersist({ muteAudio: !preferences.muteAudio })}
-                accessibilityRole="button"
-                accessibilityLabel={preferences.muteAudio ? 'Unmute' : 'Mute'}
-                style={styles.control}
-              >
-                <SvgIcon
-                  type={preferences.muteAudio ? 'VolumeMuteLight' : 'VolumeLight'}
-                  size={20}
-                  color={Color.White}
-                />
-              </Pressable>
-              <Pressable
-                onPress={() => setResizeMode((mode) => (mode === 'cover' ? 'contain' : 'cover'))}
-                accessibilityRole="button"
-                accessibilityLabel={resizeMode === 'cover' ? 'Fit to screen' : 'Fill the screen'}
-                style={styles.control}
-              >
-                <SvgIcon type={resizeMode === 'cover' ? 'Contain' : 'Cover'} size={18} color={Color.White} />
-              </Pressable>
+          )}
+          {ended ? (
+            <View
+              style={[styles.centre, styles.endedBackground]}
+              testID="LiveStreamEnded"
+              pointerEvents="none"
+            >
+              {avatarUri ? (
+                <Image source={{ uri: avatarUri }} style={styles.avatar} />
+              ) : (
+                <View style={styles.avatar} />
+              )}
+              <AvenirText heavy size={17} white center style={styles.endedText}>
+                {partnerName ?? ''}
+              </AvenirText>
+              <AvenirText medium size={15} white center style={[styles.endedText, styles.endedMessage]}>
+                {LIVE_STREAM_ENDED_TEXT}
+              </AvenirText>
             </View>
-          </>
-        )}
-        {!ended && (
-          <Pressable
-            onPress={openCast}
-            style={[styles.cast, { top: top + 30 }]}
-            accessibilityRole="button"
-            accessibilityLabel="Cast"
-          >
-            <SvgIcon type="GoogleCast" size={20} color={castConnected ? Color.Purple : Color.White} />
-          </Pressable>
-        )}
+          ) : (
+            <>
+              <View style={[styles.indicator, { top }]} pointerEvents="none" testID="LiveStreamingIndicator">
+                <SvgIcon type="LiveStreamingIndicator" size={79} />
+              </View>
+              <View style={styles.bottomRight}>
+                <MuteButton style={styles.control} />
+                <Pressable
+                  onPress={() => setResizeMode((mode) => (mode === 'cover' ? 'contain' : 'cover'))}
+                  accessibilityRole="button"
+                  accessibilityLabel={resizeMode === 'cover' ? 'Fit to screen' : 'Fill the screen'}
+                  style={styles.control}
+                >
+                  {resizeMode === 'cover' ? <FitImage /> : <FillImage />}
+                </Pressable>
+              </View>
+            </>
+          )}
+          {!ended && (
+            <Pressable
+              onPress={openCast}
+              style={[styles.cast, { top: top + 30 }]}
+              accessibilityRole="button"
+              accessibilityLabel="Cast"
+            >
+              <SvgIcon type="GoogleCast" size={20} color={castConnected ? Color.Purple : Color.White} />
+            </Pressable>
+          )}
+        </Animated.View>
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.pureBlack },
+  screen: { flex: 1, backgroundColor: Color.pureBlack, alignItems: 'center', justifyContent: 'center' },
+  content: { backgroundColor: Color.pureBlack, overflow: 'hidden' },
   hiddenPlayer: { position: 'absolute', top: 0, left: 0, width: 0, height: '100%' },
   aboveControls: { zIndex: 10 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

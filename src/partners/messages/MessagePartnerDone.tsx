@@ -4,12 +4,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { replace } from '@/core/navigation/navigationHelpers';
+import { FeedbackWrapper } from '@/results/feedback/feedbackWidgets';
 import { promptToEnterIgHandle } from '@/results/prompts/promptToEnterIgHandle';
 import { CheckVioletImage } from '@/ui/images/CheckVioletImage';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color } from '@/ui/theme';
-
-import { FeedbackWrapper } from './messageWidgets';
 
 import type { MessagePartnerDoneParams } from './MessagePartnerScreen';
 
@@ -29,7 +28,7 @@ export function MessagePartnerDone() {
     return () => clearTimeout(timer);
   }, [routeParams]);
   return (
-    <FeedbackWrapper color={color}>
+    <FeedbackWrapper activeProgramColor={color}>
       <View style={styles.centre}>
         <View style={[styles.check, { backgroundColor: color }]}>
           <CheckVioletImage width={40} height={40} />

@@ -5,17 +5,17 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomBlurOverlayContext, UserDataContext } from '@/core/contexts';
-import { navigate } from '@/core/navigation/navigationHelpers';
-import { ShareWithMeOnInstagramButton } from '@/results/feedback/feedbackWidgets';
+import {
+  bigAvatarStyles,
+  returnCloseWorkoutCallback,
+  ShareWithMeOnInstagramButton,
+} from '@/results/feedback/feedbackWidgets';
 import { FadeInView } from '@/ui/animations/FadeInView';
 import { Spacer } from '@/ui/controls/Spacer';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color } from '@/ui/theme';
 
-import { hasFollowedInfluencersInCustomData } from '../followedPartners';
 import { avatarSelector } from '../partnerSelectors';
-
-import { bigAvatarStyles } from './messageWidgets';
 
 import type { MessagePartnerDoneParams } from './MessagePartnerScreen';
 
@@ -26,8 +26,7 @@ export function ThankYouForYourMessage() {
   const color = params.customColor?.primaryColorHex ?? Color.Purple;
   const firstWord = (typeof userData.name === 'string' ? userData.name : '').trim().split(/\s+/)[0] ?? '';
   const avatar = avatarSelector(params.partnerData);
-  const notNow = () =>
-    navigate(hasFollowedInfluencersInCustomData(userData) ? 'MainTabBarWithPartner' : 'MainTabBar');
+  const notNow = returnCloseWorkoutCallback(overlay);
 
   return (
     <FadeInView duration={300} style={styles.screen}>

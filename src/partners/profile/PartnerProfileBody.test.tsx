@@ -1,4 +1,5 @@
-// The profile body: the Insights page mounts only once the pager heads past Workouts; a single tab spans the bar.
+// The profile body: the Insights page mounts only once the pager heads past Workouts; a single tab spans the bar;
+// every resting swipe is recorded.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -72,4 +73,25 @@ test('a single tab has an indicator across the whole bar', () => {
   expect(screen.getAllByRole('tab')).toHaveLength(1);
   const indicator = screen.getByTestId('partner-profile-tab-indicator');
   expect(StyleSheet.flatten(indicator.props.style).width).toBe(WINDOW_WIDTH);
+});
+
+test('every swipe that comes to rest records select-menu, also on the same page; a tab press does not', () => {
+  render(<PartnerProfileBody {...props({ id: 4, firstName: 'Leo', insights: ['https://youtu.be/x'] })} />);
+  const pager = screen.getByTestId('partner-profile-pager');
+  const rest = (x: number) => {
+    fireEvent(pager, 'scrollBeginDrag');
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+  };
+  const selectMenus = () =>
+    (recordAnalyticsEvent as jest.Mock).mock.calls.filter(
+      ([name, fields]) => name === 'profile-navigated' && fields?.action === 'select-menu',
+    ).length;
+  (recordAnalyticsEvent as jest.Mock).mockClear();
+  fireEvent.press(screen.getByTestId('partner-profile-tab-about'));
+  expect(selectMenus()).toBe(0);
+  rest(0);
+  rest(WINDOW_WIDTH);
+  rest(WINDOW_WIDTH);
+  expect(selectMenus()).toBe(3);
+  expect(recordAnalyticsEvent).toHaveBeenLastCalledWith('profile-navigated', { action: 'select-menu' });
 });

@@ -6,6 +6,7 @@ import { recordAnalyticsEvent } from '@/core/analytics/analytics';
 import { UserDataContext } from '@/core/contexts';
 import { LoadingState } from '@/core/enums';
 import type { ActiveProgram } from '@/core/records';
+import { useScrollGestures } from '@/platform/scrollGestures';
 import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
 import { AvenirText } from '@/ui/text/AvenirText';
 import {
@@ -141,12 +142,13 @@ export function PartnerProfileBody(props: PartnerProfileProps) {
     pages.current.forEach((page) => quietly(() => page?.scrollTo({ y: lastY.current, animated: false })));
   };
 
-  const onPagerRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onPagerRest = ({ x }: { x: number }) => {
     recordAnalyticsEvent('profile-navigated', { action: 'select-menu' });
-    const position = settledPagePosition(event.nativeEvent.contentOffset.x, SCREEN_WIDTH);
+    const position = settledPagePosition(x, SCREEN_WIDTH);
     if (position !== lastSettled.current) scrollPagesToTop();
     lastSettled.current = position;
   };
+  const pagerGestures = useScrollGestures(pager, { onDragStart: onPagerDragStart, onRest: onPagerRest });
 
   const pressTab = (index: number) => {
     quietly(() => pager.current?.scrollTo({ x: index * WINDOW_WIDTH, animated: true }));
@@ -214,8 +216,7 @@ export function PartnerProfileBody(props: PartnerProfileProps) {
         showsVerticalScrollIndicator={false}
         scrollEnabled={swipeEnabled}
         onScroll={onPagerScroll}
-        onScrollBeginDrag={onPagerDragStart}
-        onMomentumScrollEnd={onPagerRest}
+        {...pagerGestures}
         style={[styles.pager, { top: headerHeight, height: Math.max(availableSpace - headerHeight, 0) }]}
         testID="partner-profile-pager"
       >

@@ -154,6 +154,8 @@ export interface FeedbackInputProps {
   nextButtonState: NextButtonState;
   placeholder?: string;
   dontShowSkip?: boolean;
+  /** What assistive technology calls the text field. */
+  inputLabel?: string;
 }
 
 export function FeedbackInput({
@@ -164,6 +166,7 @@ export function FeedbackInput({
   nextButtonState,
   placeholder = 'Start typing...',
   dontShowSkip = false,
+  inputLabel = 'Comment',
 }: FeedbackInputProps) {
   const showButton = !(nextButtonState === 'NOENTERINGS' && dontShowSkip);
   const filled = nextButtonState !== 'NOENTERINGS';
@@ -178,7 +181,7 @@ export function FeedbackInput({
         style={WorkoutFeedbackScreenStyles.inputStyles}
         placeholder={placeholder}
         placeholderTextColor={`${Color.DarkBlue}${HexAlpha[4]}`}
-        accessibilityLabel="Comment"
+        accessibilityLabel={inputLabel}
         onChangeText={handleTextChange}
       />
       {showButton && (

@@ -53,7 +53,10 @@ export async function openWorkoutFromPartner(
   where: { partner: string; program: string; workout: string },
 ): Promise<void> {
   const profile = await openPartnerFromDiscover(page, where.partner);
-  await profile.getByTestId('ProgramPicker').getByRole('button', { name: where.program }).click();
+  // The picker's button of the program already shown is disabled.
+  const program = profile.getByTestId('ProgramPicker').getByRole('button', { name: where.program });
+  await program.waitFor({ timeout: 15_000 });
+  if (await program.isEnabled()) await program.click();
   const tile = profile
     .getByTestId('PartnerProfileWorkoutsTab')
     .getByRole('button', { name: new RegExp(`(^|, )${escapeRegExp(where.workout)}$`) })

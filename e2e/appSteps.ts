@@ -30,6 +30,11 @@ export async function openProfileTab(page: Page): Promise<void> {
   await page.getByTestId('ProfileScreen').waitFor({ state: 'visible', timeout: 15_000 });
 }
 
+/** Presses the action of one of the profile tab's cards. */
+export async function openProfileCard(page: Page, card: 'downloads' | 'progress'): Promise<void> {
+  await page.getByTestId(`ProfileCard-${card}`).getByRole('button').click();
+}
+
 /** Opens the partner's profile from its Discover tile. */
 export async function openPartnerFromDiscover(page: Page, partnerName: string): Promise<Locator> {
   await page.getByTestId('tab-DiscoverTab').click();

@@ -58,18 +58,31 @@ export async function openWorkoutFromPartner(
   where: { partner: string; program: string; workout: string },
 ): Promise<void> {
   const profile = await openPartnerFromDiscover(page, where.partner);
-  // The picker's button of the program already shown is disabled.
-  const program = profile.getByTestId('ProgramPicker').getByRole('button', { name: where.program });
+  await pickProgram(profile, where.program);
+  const tile = await showWorkoutTile(profile, where.workout);
+  await tile.getByTestId('WorkoutTile').click();
+  await page.getByTestId('WorkoutIntroScreen').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/**
+ * The tile (with its download button) of the workout named `workout` on the partner profile's Workouts tab,
+ * scrolled into view; the program must be picked already.
+ */
+export async function showWorkoutTile(profile: Locator, workout: string): Promise<Locator> {
+  const pressable = profile
+    .getByTestId('PartnerProfileWorkoutsTab')
+    .getByRole('button', { name: new RegExp(`(^|, )${escapeRegExp(workout)}$`) })
+    .first();
+  await pressable.waitFor({ timeout: 15_000 });
+  await pressable.scrollIntoViewIfNeeded();
+  return pressable.locator('xpath=..');
+}
+
+/** Picks the program in the partner profile's picker (its button is disabled while it shows). */
+export async function pickProgram(profile: Locator, name: string): Promise<void> {
+  const program = profile.getByTestId('ProgramPicker').getByRole('button', { name });
   await program.waitFor({ timeout: 15_000 });
   if (await program.isEnabled()) await program.click();
-  const tile = profile
-    .getByTestId('PartnerProfileWorkoutsTab')
-    .getByRole('button', { name: new RegExp(`(^|, )${escapeRegExp(where.workout)}$`) })
-    .first();
-  await tile.waitFor({ timeout: 15_000 });
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  await page.getByTestId('WorkoutIntroScreen').waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { openPartnerFromDiscover, openWorkoutFromPartner, signInAsSeededUser } from './appSteps';
+import { openPartnerFromDiscover, openWorkoutFromPartner, pickProgram, signInAsSeededUser } from './appSteps';
 import { expectNoSeriousAxeViolations as checkScreen } from './axe';
 import { backend } from './backend';
 import { screenshotPath, startHarness } from './harness';
@@ -270,8 +270,7 @@ test('a program intro shows its partner header', async () => {
   await withPhone(async (phone) => {
     const { page } = phone;
     const profile = await openPartnerFromDiscover(page, 'Jonah Okafor');
-    const program = profile.getByTestId('ProgramPicker').getByRole('button', { name: 'Run Club' });
-    if (await program.isEnabled()) await program.click();
+    await pickProgram(profile, 'Run Club');
     await profile.getByTestId('ProgramInfoBox').getByLabel('Play intro').click();
     const story = page.getByTestId('storyVideoPlayer');
     await story.getByTestId('storyHeader').waitFor({ state: 'visible', timeout: 15_000 });

@@ -72,7 +72,6 @@ async function swipeDown(): Promise<void> {
   await phone.page.mouse.up();
 }
 
-
 test('the sheet rises over the screen and the browser Back closes it without leaving the app', async () => {
   await openLogOutSheet();
   await expectNoSeriousAxeViolations(phone.page, 'the log-out sheet');

@@ -47,7 +47,11 @@ describe('YouTube resolver stand-in', () => {
       formats: Array<{ url: string }>;
     }>();
     expect(mobility.formats).toHaveLength(5);
-    expect((await t.request(mobility.formats[0].url)).status).toBe(200);
+    expect(mobility.formats[0].url).toMatch(/^http:\/\/[^/]+\/youtube-resolver\/streams\//);
+    expect(
+      (await t.request(new URL(mobility.formats[0].url).pathname + new URL(mobility.formats[0].url).search))
+        .status,
+    ).toBe(200);
     expect((await t.request('/youtube-resolver/formats/VqFailC9x0Z')).status).toBe(500);
     expect((await t.request('/cdn/YT-VqFailC9x0Z.mp4')).status).toBe(200);
     expect((await t.request('/youtube-resolver/basic/VqFlowA1b2C')).json()).toMatchObject({

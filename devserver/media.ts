@@ -332,10 +332,17 @@ export async function handleMedia(
     );
     if (!match) throw new HttpError(404, 'Not found.');
     const [, kind, id] = match;
+    // A device's resolver gives whole stream addresses; so does the stand-in, on the host it was asked on.
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
     const answer =
       kind === 'formats'
         ? YOUTUBE_FORMATS[id]
-          ? { formats: YOUTUBE_FORMATS[id] }
+          ? {
+              formats: YOUTUBE_FORMATS[id].map((format) => ({
+                ...(format as Record<string, unknown>),
+                url: `${origin}${String((format as { url: string }).url)}`,
+              })),
+            }
           : undefined
         : YOUTUBE_DETAILS[id];
     if (!answer) {

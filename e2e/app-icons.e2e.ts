@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { buildAccountHarness, openProfileTab } from './accountHarnessPage';
-import { eventually, harnessPhone, signInOnHarness } from './accountSteps';
+import { eventually, openProfileTab, signInAsSeededUser } from './appSteps';
 import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
 import { startHarness } from './harness';
@@ -14,11 +13,10 @@ import type { Harness } from './harness';
 import type { Page } from 'playwright-core';
 
 let harness: Harness;
-let bundle: string;
 let server: ReturnType<typeof backend>;
 
 before(async () => {
-  [harness, bundle] = await Promise.all([startHarness(), buildAccountHarness()]);
+  harness = await startHarness();
   server = backend(harness.baseUrl);
 });
 
@@ -69,21 +67,15 @@ test("Fran opens partner 1's link and takes the partner's icon", async () => {
 
 test('an icon picked in the settings keeps its check after a reload', async () => {
   await server.reset();
-  const phone = await harnessPhone(harness, bundle);
+  const phone = await harness.newPhone();
   const { page } = phone;
   const openSettings = async () => {
-    await openProfileTab(phone);
+    await openProfileTab(page);
     await page.getByLabel('Settings').click();
     await page.getByTestId('SettingsScreen').waitFor({ state: 'visible' });
   };
   try {
-    await signInOnHarness(
-      server,
-      phone,
-      'seeded.user@velquist.example',
-      'Sam Seeded',
-      'MainTabBarWithPartner',
-    );
+    await signInAsSeededUser(server, phone);
     await openSettings();
     // Sam's first partner is partner 1, whose own icon is listed with the two open to everyone.
     const rows = page.getByRole('button', { name: /^App icon / });

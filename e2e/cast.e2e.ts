@@ -1,5 +1,5 @@
-// Casting in the browser: the device picker over a workout video, driving the stand-in receivers, and
-// pairing the web receiver page by scanning its code with the (fake) camera.
+// Casting in the built app: the device picker over a YouTube exercise in the workout player, driving the
+// stand-in receivers, and pairing the web receiver page by scanning its code with the (fake) camera.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,21 +11,16 @@ import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
 
+import { openWorkoutFromPartner, signInAsSeededUser } from './appSteps';
 import { expectNoSeriousAxeViolations } from './axe';
+import { backend } from './backend';
 import { writeQrCodeVideo } from './fakeCamera';
 import { PHONE_VIEWPORT } from './harness';
 
 import type { DevServer } from '../devserver/server';
+import type { Phone } from './harness';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildHarness } = require('./fixtures/buildHarness') as {
-  buildHarness(entry: string): Promise<string>;
-};
-
-const PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Workout video</title><style>
-html, body, #root { height: 100%; margin: 0 } #root { display: flex }
-</style></head><body><div id="root"></div><script src="/harness/bundle.js"></script></body></html>`;
 const CHANNEL = 'private-zerlin-e2e-0001';
 
 interface ReceiverView {
@@ -40,16 +35,12 @@ interface ReceiverView {
 
 let server: DevServer;
 let browser: Browser;
-let bundle: string;
 let baseUrl: string;
 let cameraDir: string;
 const pageErrors: string[] = [];
 
 before(async () => {
-  [server, bundle] = await Promise.all([
-    startDevServer({ port: 0, quiet: true }),
-    buildHarness('e2e/fixtures/castHarness.tsx'),
-  ]);
+  server = await startDevServer({ port: 0, quiet: true });
   baseUrl = server.url.replace(/\/$/, '');
   // The receiver page's code names this server's auth endpoint, so the camera's picture is made now.
   const page = await (await fetch(`${baseUrl}/receiver/?channel=${CHANNEL}`)).text();
@@ -66,9 +57,6 @@ before(async () => {
       '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,
       '--autoplay-policy=no-user-gesture-required',
-      // The harness page is answered by the test, not by the server, so Chromium takes it for a public
-      // page and would block its WebSocket to localhost; the built app is served by the server itself.
-      '--disable-features=LocalNetworkAccessChecks',
     ],
   });
 });
@@ -97,33 +85,48 @@ async function receiverWhen(id: string, check: (r: ReceiverView) => boolean): Pr
   }
 }
 
-async function openHarness(context: BrowserContext): Promise<Page> {
+/** Signs in as the seeded user and opens partner 3's lone YouTube exercise in the workout player. */
+async function openPlayer(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)));
   page.on('console', (message) => {
     if (message.type() === 'error') pageErrors.push(message.text());
   });
-  await page.route('**/harness/**', (route) =>
-    route.request().url().endsWith('.js')
-      ? route.fulfill({ contentType: 'application/javascript', body: bundle })
-      : route.fulfill({ contentType: 'text/html', body: PAGE }),
-  );
-  await page.goto(`${baseUrl}/harness/`);
-  await page
-    .getByTestId('cast-button')
-    .waitFor({ timeout: 10_000 })
-    .catch((error: unknown) => {
-      throw new Error(`The harness did not draw: ${pageErrors.join('; ')}`, { cause: error });
-    });
+  const phone: Phone = {
+    context,
+    page,
+    errors: pageErrors,
+    open: async (pathAndQuery = '') => {
+      await page.goto(`${baseUrl}/app/${pathAndQuery}`);
+    },
+  };
+  const api = backend(baseUrl);
+  await api.reset();
+  await signInAsSeededUser(api, phone);
+  await openWorkoutFromPartner(page, {
+    partner: 'Priya Raman',
+    program: 'Studio Sessions',
+    workout: 'Flow Video',
+  });
+  await page.getByText('Start Now').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('Start Now').click();
+  await castButton(page).waitFor({ timeout: 20_000 });
   return page;
 }
 
+/** The player's cast button; its label says whether a device is connected. */
+const castButton = (page: Page) => page.getByTestId('castButton');
+const castLabel = async (page: Page) => castButton(page).getAttribute('aria-label');
+
 async function openPicker(page: Page): Promise<void> {
-  await page.getByTestId('cast-button').click();
+  await castButton(page).click();
   await page.getByText('Connect to a device').waitFor();
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A button of the device picker and its remote (the player under it has buttons of the same names). */
+const button = (page: Page, name: string) =>
+  page.getByTestId('cast-devices-picker').getByRole('button', { name, exact: true });
+const pageButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function newPhone(): Promise<BrowserContext> {
   await fetch(`${baseUrl}/dev/receivers`, { method: 'DELETE' });
@@ -133,16 +136,16 @@ async function newPhone(): Promise<BrowserContext> {
 test('casts to "Living Room TV" and drives it with the remote', async () => {
   const context = await newPhone();
   try {
-    const page = await openHarness(context);
+    const page = await openPlayer(context);
     await openPicker(page);
     await button(page, 'Living Room TV').waitFor();
     await expectNoSeriousAxeViolations(page, 'the cast device picker');
     await button(page, 'Living Room TV').click();
     await button(page, 'Disconnect').waitFor();
     await page.getByText('Living Room TV').first().waitFor();
-    assert.equal(await page.getByTestId('cast-icon').textContent(), 'Casting');
+    assert.equal(await castLabel(page), 'Cast, connected');
     const playing = await receiverWhen('Living Room TV', (r) => r.state === 'playing');
-    assert.match(playing.url, /\/cdn\/videos\/exercise-squat\.mp4$/);
+    assert.match(playing.url, /\/youtube-resolver\/streams\//);
     await expectNoSeriousAxeViolations(page, 'the cast remote');
 
     await button(page, 'Pause').click();
@@ -157,7 +160,7 @@ test('casts to "Living Room TV" and drives it with the remote', async () => {
     await button(page, 'Disconnect').click();
     await receiverWhen('Living Room TV', (r) => r.state === 'stopped' && r.commands.includes('disconnect'));
     await button(page, 'Living Room TV').waitFor();
-    assert.equal(await page.getByTestId('cast-icon').textContent(), 'Cast');
+    assert.equal(await castLabel(page), 'Cast');
   } finally {
     await context.close();
   }
@@ -166,7 +169,7 @@ test('casts to "Living Room TV" and drives it with the remote', async () => {
 test('launches the video on "Den Roku" and stops it; lookalikes are not listed', async () => {
   const context = await newPhone();
   try {
-    const page = await openHarness(context);
+    const page = await openPlayer(context);
     await openPicker(page);
     await button(page, 'Den Roku').click();
     await page.getByText('Use your Roku remote to control video playback.').waitFor();
@@ -185,10 +188,10 @@ test('launches the video on "Den Roku" and stops it; lookalikes are not listed',
     // Closing the sheet (a tap above it) while connected ends the cast too.
     await button(page, 'Den Roku').click();
     await receiverWhen('Den Roku', (r) => r.state === 'playing');
-    await button(page, 'Close the device list').click();
+    await pageButton(page, 'Close the device list').click();
     await page.getByTestId('cast-devices-picker').waitFor({ state: 'detached' });
     await receiverWhen('Den Roku', (r) => r.state === 'stopped' && r.commands.length === 4);
-    assert.equal(await page.getByTestId('cast-icon').textContent(), 'Cast');
+    assert.equal(await castLabel(page), 'Cast');
   } finally {
     await context.close();
   }
@@ -203,7 +206,7 @@ test('pairs the receiver page by scanning its code and plays, pauses, seeks and 
     await receiver.getByTestId('receiver-connection').filter({ hasText: 'waiting for the app' }).waitFor();
     await expectNoSeriousAxeViolations(receiver, 'the web receiver page');
 
-    const page = await openHarness(context);
+    const page = await openPlayer(context);
     await openPicker(page);
     await button(page, 'Cast to Web Browser').click();
 
@@ -212,7 +215,7 @@ test('pairs the receiver page by scanning its code and plays, pauses, seeks and 
     await button(page, 'Disconnect').waitFor({ timeout: 15_000 });
     await page.getByText(site).first().waitFor();
     const state = (name: string) => receiver.getByTestId(name);
-    await state('receiver-url').filter({ hasText: 'exercise-squat.mp4' }).waitFor();
+    await state('receiver-url').filter({ hasText: '/youtube-resolver/streams/' }).waitFor();
     await state('receiver-state')
       .filter({ hasText: /^playing$/ })
       .waitFor();
@@ -246,7 +249,7 @@ test('without a camera the pairing screen offers a field for the code, ignores o
       navigator.mediaDevices.getUserMedia = () =>
         Promise.reject(new DOMException('No camera', 'NotFoundError'));
     });
-    const page = await openHarness(context);
+    const page = await openPlayer(context);
     await openPicker(page);
     await button(page, 'Cast to Web Browser').click();
     await page.getByText('Scan QR Code').waitFor();
@@ -254,11 +257,11 @@ test('without a camera the pairing screen offers a field for the code, ignores o
     await field.waitFor();
     await expectNoSeriousAxeViolations(page, 'the pairing screen');
     await field.fill('https://example.com/menu');
-    await button(page, 'Read code').click();
+    await pageButton(page, 'Read code').click();
     await page.getByText(`localhost:${server.port}/receiver`).waitFor();
     assert.equal(await page.getByText('Connect to a device').count(), 0);
-    await button(page, 'Close').click();
-    await page.getByTestId('cast-button').waitFor();
+    await pageButton(page, 'Close').click();
+    await castButton(page).waitFor();
     assert.equal(await page.getByText('Scan QR Code').count(), 0);
   } finally {
     await context.close();

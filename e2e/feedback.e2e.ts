@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { buildAccountHarness, openProfileTab } from './accountHarnessPage';
-import { eventually, harnessPhone, signInOnHarness } from './accountSteps';
+import { eventually, openProfileTab, signInAsFreshUser } from './appSteps';
 import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
 import { startHarness } from './harness';
@@ -12,11 +11,10 @@ import { startHarness } from './harness';
 import type { Harness } from './harness';
 
 let harness: Harness;
-let bundle: string;
 let server: ReturnType<typeof backend>;
 
 before(async () => {
-  [harness, bundle] = await Promise.all([startHarness(), buildAccountHarness()]);
+  harness = await startHarness();
   server = backend(harness.baseUrl);
 });
 
@@ -30,11 +28,11 @@ const ZW = '\u200B';
 
 test('a short feedback is refused; one with markup, @channel and backquotes arrives once, escaped', async () => {
   await server.reset();
-  const phone = await harnessPhone(harness, bundle);
+  const phone = await harness.newPhone();
   const { page } = phone;
   try {
-    await signInOnHarness(server, phone, 'fresh.user@velquist.example', 'Fran Fresh', 'MainTabBar');
-    await openProfileTab(phone);
+    await signInAsFreshUser(server, phone);
+    await openProfileTab(page);
     await page.getByText('Feedback for Velquist').click();
     const field = page.getByLabel('Feedback', { exact: true });
     await field.waitFor({ state: 'visible' });

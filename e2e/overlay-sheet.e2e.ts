@@ -1,26 +1,23 @@
-// The overlay sheet in the browser, mounted on a harness page at the stand-in backend's origin.
+// The overlay sheet in the built app, signed in as the seeded user: the log-out sheet of the settings rises
+// over the screen and closes by Back, Escape or a swipe down; the Partner tab's own sheet (opened by a press
+// on the tab it is on) blocks swiping and stays up.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
+import { openProfileTab, signInAsSeededUser } from './appSteps';
+import { expectNoSeriousAxeViolations } from './axe';
+import { backend } from './backend';
 import { startHarness } from './harness';
 
 import type { Harness, Phone } from './harness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildHarness } = require('./fixtures/buildHarness') as {
-  buildHarness(entry: string): Promise<string>;
-};
-
-const PAGE = `<!doctype html><html><head><meta charset="utf-8"><style>
-html, body, #root { height: 100%; margin: 0 } #root { display: flex }
-</style></head><body><div id="root"></div><script src="/harness/bundle.js"></script></body></html>`;
-
 let harness: Harness;
-let bundle: string;
+let server: ReturnType<typeof backend>;
 let phone: Phone;
 
 before(async () => {
-  [harness, bundle] = await Promise.all([startHarness(), buildHarness('e2e/fixtures/overlayHarness.tsx')]);
+  harness = await startHarness();
+  server = backend(harness.baseUrl);
 });
 
 // Each test's phones close whether it passed or failed.
@@ -33,29 +30,40 @@ after(async () => {
 });
 
 beforeEach(async () => {
+  await server.reset();
   phone = await harness.newPhone();
-  await phone.page.route('**/harness/**', (route) =>
-    route.request().url().endsWith('.js')
-      ? route.fulfill({ contentType: 'application/javascript', body: bundle })
-      : route.fulfill({ contentType: 'text/html', body: PAGE }),
-  );
-  await phone.page.goto(`${harness.baseUrl}/harness/`);
+  await signInAsSeededUser(server, phone);
 });
 
-async function openSheet(button = 'open-sheet'): Promise<void> {
-  await phone.page.getByTestId(button).click();
-  await phone.page.getByTestId('sheet-content').waitFor({ state: 'visible' });
-  // Wait until the sheet has risen to the top.
+const SHEET = '[data-testid="blur-overlay-sheet"]';
+
+/** Waits until the sheet has risen to the top. */
+async function sheetRisen(): Promise<void> {
+  await phone.page.getByTestId('blur-overlay-sheet').waitFor({ state: 'visible' });
   await phone.page.waitForFunction(
-    () => (document.querySelector('[data-testid="sheet-content"]')?.getBoundingClientRect().top ?? 999) < 40,
+    (selector) => (document.querySelector(selector)?.getBoundingClientRect().top ?? 999) < 40,
+    SHEET,
   );
+}
+
+/** The log-out sheet, from the settings of the profile tab. */
+async function openLogOutSheet(): Promise<void> {
+  const { page } = phone;
+  await openProfileTab(page);
+  await page.getByLabel('Settings').click();
+  await page.getByTestId('SettingsScreen').waitFor({ state: 'visible' });
+  const logout = page.getByTestId('SettingsScreen').getByRole('button', { name: 'Logout', exact: true });
+  await logout.scrollIntoViewIfNeeded();
+  await logout.click();
+  await page.getByTestId('LogOutSheet').waitFor({ state: 'visible' });
+  await sheetRisen();
 }
 
 const sheetClosed = () =>
   phone.page.getByTestId('blur-overlay').waitFor({ state: 'detached', timeout: 5_000 });
 
 async function swipeDown(): Promise<void> {
-  const box = await phone.page.getByTestId('sheet-content').boundingBox();
+  const box = await phone.page.getByTestId('blur-overlay-sheet').boundingBox();
   assert.ok(box);
   const x = box.x + box.width / 2;
   await phone.page.mouse.move(x, box.y + 100);
@@ -65,49 +73,51 @@ async function swipeDown(): Promise<void> {
 }
 
 test('the sheet rises over the screen and the browser Back closes it without leaving the app', async () => {
+  await openLogOutSheet();
+  await expectNoSeriousAxeViolations(phone.page, 'the log-out sheet');
   const address = phone.page.url();
-  await openSheet();
   await phone.page.goBack();
   await sheetClosed();
   assert.equal(phone.page.url(), address);
   // Back with no sheet open is swallowed too.
   await phone.page.goBack();
-  await phone.page.getByTestId('open-sheet').waitFor();
+  await phone.page.getByTestId('SettingsScreen').waitFor({ state: 'visible' });
   assert.equal(phone.page.url(), address);
   assert.deepEqual(phone.errors, []);
-  await phone.context.close();
 });
 
 test('a swipe down closes the sheet; Escape closes it as the back key', async () => {
-  await openSheet();
+  await openLogOutSheet();
   await swipeDown();
   await sheetClosed();
 
-  await openSheet();
+  await phone.page.getByTestId('SettingsScreen').getByRole('button', { name: 'Logout', exact: true }).click();
+  await sheetRisen();
   await phone.page.keyboard.press('Escape');
   await sheetClosed();
+  await phone.page.getByTestId('SettingsScreen').waitFor({ state: 'visible' });
   assert.deepEqual(phone.errors, []);
-  await phone.context.close();
 });
 
 test('a sheet that blocks swiping stays up after a swipe down', async () => {
-  await openSheet('open-blocked-sheet');
+  // A press on the Partner tab while it shows opens its sheet (new workouts, or the followed partners).
+  await phone.page.getByTestId('tab-PartnerTab').click();
+  await sheetRisen();
   await swipeDown();
   // Settled back at the top: the same place on several frames in a row.
   await phone.page.waitForFunction(
-    () => {
-      const sheet = document.querySelector('[data-testid="sheet-content"]');
+    (selector) => {
+      const sheet = document.querySelector(selector);
       if (!sheet) return false;
       const top = sheet.getBoundingClientRect().top;
       const state = window as unknown as { sheetTops?: number[] };
       state.sheetTops = [...(state.sheetTops ?? []), top].slice(-10);
       return state.sheetTops.length === 10 && state.sheetTops.every((seen) => seen === top && seen < 40);
     },
-    undefined,
+    SHEET,
     { polling: 'raf', timeout: 10_000 },
   );
   assert.equal(await phone.page.getByTestId('blur-overlay').count(), 1);
-  const top = (await phone.page.getByTestId('sheet-content').boundingBox())?.y ?? 999;
+  const top = (await phone.page.getByTestId('blur-overlay-sheet').boundingBox())?.y ?? 999;
   assert.ok(top < 40, `the blocked sheet moved to ${top}`);
-  await phone.context.close();
 });

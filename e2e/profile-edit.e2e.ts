@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { buildAccountHarness, openProfileTab } from './accountHarnessPage';
-import { eventually, harnessPhone, signInOnHarness, smallJpeg } from './accountSteps';
+import { eventually, openProfileTab, signInAsSeededUser, smallJpeg } from './appSteps';
 import { expectNoSeriousAxeViolations } from './axe';
 import { backend, injectFault } from './backend';
 import { startHarness } from './harness';
@@ -13,11 +12,10 @@ import { waitForStoredToken } from './signInSteps';
 import type { Harness } from './harness';
 
 let harness: Harness;
-let bundle: string;
 let server: ReturnType<typeof backend>;
 
 before(async () => {
-  [harness, bundle] = await Promise.all([startHarness(), buildAccountHarness()]);
+  harness = await startHarness();
   server = backend(harness.baseUrl);
 });
 
@@ -25,15 +23,13 @@ after(async () => {
   await harness?.close();
 });
 
-const SAM = 'seeded.user@velquist.example';
-
 test('Sam edits name, handle and picture and sees them after a reload', async () => {
   await server.reset();
-  const phone = await harnessPhone(harness, bundle);
+  const phone = await harness.newPhone();
   const { page } = phone;
   try {
-    await signInOnHarness(server, phone, SAM, 'Sam Seeded', 'MainTabBarWithPartner');
-    await openProfileTab(phone);
+    await signInAsSeededUser(server, phone);
+    await openProfileTab(page);
     await expectNoSeriousAxeViolations(page, 'the profile tab');
 
     await page.getByRole('button', { name: 'Profile', exact: true }).click();
@@ -66,7 +62,7 @@ test('Sam edits name, handle and picture and sees them after a reload', async ()
     await waitForStoredToken(page);
     await page.reload();
     await page.getByTestId('partner-tab-screen').waitFor({ state: 'visible', timeout: 15_000 });
-    await openProfileTab(phone);
+    await openProfileTab(page);
     await page.getByText('Sam Rivers').first().waitFor({ state: 'visible' });
     const avatar = await page.getByTestId('avatarImage').locator('img').first().getAttribute('src');
     assert.match(avatar ?? '', /\/cdn\//);
@@ -86,11 +82,11 @@ test('Sam edits name, handle and picture and sees them after a reload', async ()
 
 test('a refused save shows Retry, and the retry saves', async () => {
   await server.reset();
-  const phone = await harnessPhone(harness, bundle);
+  const phone = await harness.newPhone();
   const { page } = phone;
   try {
-    await signInOnHarness(server, phone, SAM, 'Sam Seeded', 'MainTabBarWithPartner');
-    await openProfileTab(phone);
+    await signInAsSeededUser(server, phone);
+    await openProfileTab(page);
     await page.getByRole('button', { name: 'Profile', exact: true }).click();
     await page.getByLabel('Name', { exact: true }).fill('Sam Again');
     const before = (await server.calls('POST', '/user')).length;

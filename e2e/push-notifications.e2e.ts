@@ -1,10 +1,9 @@
 // "New workouts" in the settings: the permission granted, the browser's device token reaches the backend;
-// a push then shows the in-app banner, and a tap reaches the opened-push listeners.
+// a push then shows the in-app banner, and a tap opens the Partner tab.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { buildAccountHarness, openProfileTab } from './accountHarnessPage';
-import { eventually, harnessPhone, signInOnHarness } from './accountSteps';
+import { eventually, openProfileTab, signInAsFreshUser } from './appSteps';
 import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
 import { startHarness } from './harness';
@@ -12,11 +11,10 @@ import { startHarness } from './harness';
 import type { Harness } from './harness';
 
 let harness: Harness;
-let bundle: string;
 let server: ReturnType<typeof backend>;
 
 before(async () => {
-  [harness, bundle] = await Promise.all([startHarness(), buildAccountHarness()]);
+  harness = await startHarness();
   server = backend(harness.baseUrl);
 });
 
@@ -26,12 +24,20 @@ after(async () => {
 
 test('switching on new workouts sends a device token; a push shows the banner and a tap opens it', async () => {
   await server.reset();
-  const phone = await harnessPhone(harness, bundle);
+  const phone = await harness.newPhone();
   const { page } = phone;
   try {
     await phone.context.grantPermissions(['notifications'], { origin: harness.baseUrl });
-    await signInOnHarness(server, phone, 'fresh.user@velquist.example', 'Fran Fresh', 'MainTabBar');
-    await openProfileTab(phone);
+    // The installation token the app sends with its device token (the stand-in's request log masks it).
+    const installationTokens: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() !== 'POST' || !request.url().endsWith('/install')) return;
+      const body = request.postDataJSON() as { installationToken?: unknown; deviceToken?: unknown } | null;
+      if (typeof body?.installationToken === 'string' && 'deviceToken' in body)
+        installationTokens.push(body.installationToken);
+    });
+    await signInAsFreshUser(server, phone);
+    await openProfileTab(page);
     await page.getByLabel('Settings').click();
     await page.getByTestId('SettingsScreen').waitFor({ state: 'visible' });
     await expectNoSeriousAxeViolations(page, 'the settings');
@@ -50,9 +56,8 @@ test('switching on new workouts sends a device token; a push shows the banner an
     );
     assert.equal(await page.evaluate(() => window.localStorage.getItem('FCM_TOKEN')), deviceToken);
 
-    const installationToken = await page.evaluate(() =>
-      (window as unknown as { harnessInstallationToken(): string }).harnessInstallationToken(),
-    );
+    const installationToken = installationTokens.at(-1);
+    assert.ok(installationToken, 'the device token went out without the installation token');
     const sent = await fetch(`${harness.baseUrl}/dev/push`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -69,16 +74,20 @@ test('switching on new workouts sends a device token; a push shows the banner an
     assert.match(await banner.innerText(), /New workout\s+Legs day is up/);
     await banner.click();
     await banner.waitFor({ state: 'detached' });
-    const opened = await page.evaluate(
-      () => (window as unknown as { harnessOpenedPushes: unknown[] }).harnessOpenedPushes,
+    const pushes = (await (await fetch(`${harness.baseUrl}/dev/push`)).json()) as Array<{
+      id: string;
+      deviceToken: string;
+      delivered: number;
+    }>;
+    assert.deepEqual(
+      pushes.map(({ id, deviceToken: to, delivered }) => ({ id, to, delivered })),
+      [{ id: '1', to: deviceToken, delivered: 1 }],
     );
-    assert.deepEqual(opened, [
-      { id: '1', title: 'New workout', body: 'Legs day is up', data: { influencerId: 1 } },
-    ]);
 
-    // The opened push makes its partner the Partner tab's and shows that tab.
+    // The opened push leaves the settings for the Partner tab.
     await page.getByTestId('partner-tab-screen').waitFor({ state: 'visible', timeout: 15_000 });
-    await openProfileTab(phone);
+    await page.getByTestId('SettingsScreen').waitFor({ state: 'hidden' });
+    await openProfileTab(page);
     await page.getByLabel('Settings').click();
     await page.getByTestId('SettingsScreen').waitFor({ state: 'visible' });
     await pushSwitch.click();

@@ -1,36 +1,23 @@
 // A finished workout rated, commented on and shared, and progress photos with their weights compared, in
-// Chromium with a fake camera. The workout is finished and the gallery opened by harness buttons, standing
-// in for the workout overview and the profile's progress card.
+// the built app with a fake camera: the workout is opened from its partner's tile and finished with the
+// overview's swipe bar, the gallery opened from the profile's progress card.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { openProfileCard, openProfileTab, openWorkoutFromPartner, signInAsFreshUser } from './appSteps';
 import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
 import { startHarness } from './harness';
-import { expectRoute, signInByMail, waitForStoredToken } from './signInSteps';
+import { waitForStoredToken } from './signInSteps';
 
 import type { Harness, Phone } from './harness';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildHarness } = require('./fixtures/buildHarness') as {
-  buildHarness(entry: string): Promise<string>;
-};
-
-const PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Velquist</title><style>
-html, body, #root { height: 100%; margin: 0 } #root { display: flex }
-</style></head><body><div id="root"></div><script src="/harness/bundle.js"></script></body></html>`;
-
-const FRAN = 'fresh.user@velquist.example';
+import type { Page } from 'playwright-core';
 
 let harness: Harness;
-let bundle: string;
 let server: ReturnType<typeof backend>;
 
 before(async () => {
-  [harness, bundle] = await Promise.all([
-    startHarness(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']),
-    buildHarness('e2e/fixtures/resultsHarness.tsx'),
-  ]);
+  harness = await startHarness(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
   server = backend(harness.baseUrl);
 });
 
@@ -44,21 +31,22 @@ async function signedInPhone(): Promise<Phone> {
   await phone.context.grantPermissions(['camera', 'clipboard-read', 'clipboard-write'], {
     origin: harness.baseUrl,
   });
-  await phone.page.route('**/harness/**', (route) =>
-    route.request().url().endsWith('.js')
-      ? route.fulfill({ contentType: 'application/javascript', body: bundle })
-      : route.fulfill({ contentType: 'text/html', body: PAGE }),
-  );
-  await signInByMail(server, phone, FRAN, 'Fran');
-  await expectRoute(phone.page, 'MainTabBar');
-  await openHarness(phone);
+  await signInAsFreshUser(server, phone);
   return phone;
 }
 
-async function openHarness(phone: Phone): Promise<void> {
-  await waitForStoredToken(phone.page);
-  await phone.page.goto(`${harness.baseUrl}/harness/`);
-  await expectRoute(phone.page, 'MainTabBar');
+/** Opens Mara's "Quick Arms" from her feed and finishes it with the overview's swipe bar. */
+async function finishQuickArms(page: Page): Promise<void> {
+  await openWorkoutFromPartner(page, { partner: 'Mara Lindqvist', program: 'Latest', workout: 'Quick Arms' });
+  await page.getByText('Start Now').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByText('Start Now').click();
+  await page.getByTestId('swipeToCompleteScroller').hover();
+  await page.mouse.wheel(1000, 0);
+}
+
+async function openProgress(page: Page): Promise<void> {
+  await openProfileTab(page);
+  await openProfileCard(page, 'progress');
 }
 
 async function json<T>(path: string): Promise<T> {
@@ -92,7 +80,7 @@ test('Fran rates a workout five stars with a comment, shares a photo to Instagra
   const phone = await signedInPhone();
   const { page } = phone;
   try {
-    await page.getByTestId('harness-complete-workout').click();
+    await finishQuickArms(page);
     await page.getByTestId('WorkoutFeedbackScreen').waitFor({ state: 'visible' });
     await page.getByText('Leave me a rating').waitFor();
     await expectNoSeriousAxeViolations(page, 'the feedback rating');
@@ -162,7 +150,7 @@ test('progress photos keep their weight over a reload and are compared and share
   const phone = await signedInPhone();
   const { page } = phone;
   try {
-    await page.getByTestId('harness-open-progress').click();
+    await openProgress(page);
     await page.getByTestId('ProgressEmpty').waitFor({ state: 'visible' });
     await expectNoSeriousAxeViolations(page, 'the empty gallery');
 
@@ -173,8 +161,10 @@ test('progress photos keep their weight over a reload and are compared and share
     await page.getByText('140 lbs').waitFor();
     await expectNoSeriousAxeViolations(page, 'the gallery');
 
-    await openHarness(phone);
-    await page.getByTestId('harness-open-progress').click();
+    await waitForStoredToken(page);
+    await page.reload();
+    await page.getByTestId('discover-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await openProgress(page);
     await page.getByText('140 lbs').waitFor();
 
     await page.getByLabel('Add a progress photo').click();

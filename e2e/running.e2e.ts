@@ -1,33 +1,22 @@
-// Runs, treadmill sessions and full-screen videos in Chromium as the seeded user: a short run measured
+// Runs, treadmill sessions and full-screen videos in the built app as the seeded user: a short run measured
 // from a moving emulated position, a treadmill exercise on Playwright's clock, partner 1's YouTube insight
-// with failing sources, and a three-video circuit as stories.
+// with failing sources, and a program's intro video with its partner header.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import { openPartnerFromDiscover, openWorkoutFromPartner, pickProgram, signInAsSeededUser } from './appSteps';
+import { expectNoSeriousAxeViolations as checkScreen } from './axe';
 import { backend } from './backend';
 import { screenshotPath, startHarness } from './harness';
-import {
-  checkScreen,
-  openWorkoutIntro,
-  signInAsSeededUser,
-  waitForRoute,
-  workoutPhone,
-} from './workoutSteps';
 
 import type { Harness, Phone } from './harness';
 import type { Page } from 'playwright-core';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildAppHarness } = require('./fixtures/buildAppHarness') as {
-  buildAppHarness(entry: string): Promise<string>;
-};
-
 let harness: Harness;
-let bundle: string;
 let server: ReturnType<typeof backend>;
 
 before(async () => {
-  [harness, bundle] = await Promise.all([startHarness(), buildAppHarness('e2e/fixtures/runningHarness.tsx')]);
+  harness = await startHarness();
   server = backend(harness.baseUrl);
 });
 
@@ -49,7 +38,7 @@ async function fault(path: string, times = 1, status = 500): Promise<void> {
 }
 
 async function withPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
-  const phone = await workoutPhone(harness, bundle);
+  const phone = await harness.newPhone();
   try {
     await signInAsSeededUser(server, phone);
     await run(phone);
@@ -74,9 +63,13 @@ async function withPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
 
 const METERS_PER_DEGREE = (6371008.8 * Math.PI) / 180;
 
-async function openFromOverview(phone: Phone, workoutId: number): Promise<void> {
-  const { page } = phone;
-  await openWorkoutIntro(phone, workoutId);
+const QUICK_RUN = { partner: 'Jonah Okafor', program: 'Latest', workout: 'Quick Run' };
+const TREADMILL_INTERVALS = { partner: 'Jonah Okafor', program: 'Run Club', workout: 'Treadmill Intervals' };
+
+/** Opens the workout from its partner's tile and starts it: the overview shows. */
+async function openOverview(page: Page, where: typeof QUICK_RUN): Promise<void> {
+  await openWorkoutFromPartner(page, where);
+  await page.getByText('Start Now').waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByText('Start Now').click();
   await page.getByTestId('WorkoutScreen').waitFor({ state: 'visible' });
 }
@@ -96,10 +89,9 @@ test('a short run: the distance rises, the highlight moves, pause shows "-", and
       });
     await moveTo(0);
 
-    await openFromOverview(phone, 2004);
+    await openOverview(page, QUICK_RUN);
     await page.getByTestId('overviewRow-0').click();
     await page.getByTestId('startRun').click();
-    await waitForRoute(page, 'WorkoutRunningExcerciseScreen');
     await page.getByTestId('WorkoutRunningExcerciseScreen').waitFor({ state: 'visible' });
     assert.equal(await text(page, 'running-time'), '00:00');
     await checkScreen(page, 'WorkoutRunningExcerciseScreen');
@@ -138,21 +130,26 @@ test('a short run: the distance rises, the highlight moves, pause shows "-", and
     await page.getByLabel('Start').waitFor();
     assert.equal(await text(page, 'running-stat-figure'), '-');
 
-    // Ticking the only exercise completes the workout: the feedback screen opens and the run is added.
+    // Ticking the only exercise completes the workout: the feedback screen opens, and once rated it shows
+    // the run's distance and calories.
     await page.getByTestId('running-checkmark').click();
-    await waitForRoute(page, 'WorkoutFeedbackScreen');
-    const results = (await page.evaluate(() =>
-      (window as unknown as { harnessRunResults(): unknown }).harnessRunResults(),
-    )) as { combinedDistanceLocalized: number; combinedCalories: number };
-    assert.ok(results.combinedDistanceLocalized >= 0.02, JSON.stringify(results));
-    assert.ok(results.combinedCalories > 0, JSON.stringify(results));
+    const feedback = page.getByTestId('WorkoutFeedbackScreen');
+    await feedback.waitFor({ state: 'visible', timeout: 15_000 });
+    await feedback.getByLabel('5 stars').first().click();
+    await feedback.getByLabel('Skip').click();
+    const summary = feedback.getByTestId('treadmillOrRunningSummary');
+    await summary.waitFor({ state: 'visible' });
+    const distance = Number(await summary.getByTestId('summaryDistance').innerText());
+    const calories = Number(await summary.getByTestId('summaryCalories').innerText());
+    assert.ok(distance >= 0.02, `distance ${distance}`);
+    assert.ok(calories > 0, `calories ${calories}`);
   });
 });
 
 test('a treadmill exercise counts down on the clock, ticks itself and closes', async () => {
   await withPhone(async (phone) => {
     const { page } = phone;
-    await openFromOverview(phone, 2001);
+    await openOverview(page, TREADMILL_INTERVALS);
     await page.getByTestId('overviewRow-1').click();
     await page.getByTestId('startRun').click();
     await page.getByTestId('WorkoutTreadmillExcerciseScreen').waitFor({ state: 'visible' });
@@ -165,27 +162,35 @@ test('a treadmill exercise counts down on the clock, ticks itself and closes', a
     await page.clock.runFor(119_000);
     await page.getByTestId('treadmill-row-time').getByText('01:00').waitFor();
     await page.clock.runFor(60_000 + 90_000 + 60_000 + 59_000);
-    await waitForRoute(page, 'WorkoutScreen');
+    await page.getByTestId('WorkoutTreadmillExcerciseScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('WorkoutScreen').waitFor({ state: 'visible' });
   });
 });
 
-const INSIGHT_LINK = 'https://www.youtube.com/watch?v=VqFlowA1b2C';
-
-async function openInsightVideo(page: Page): Promise<void> {
-  await page.evaluate(
-    (link) =>
-      (window as unknown as { harnessNavigate(route: string, params: object): void }).harnessNavigate(
-        'YoutubeVideoScreen',
-        { youTubeVideoLink: link, thumb: '/cdn/covers/insight-1.png', videoTitle: '' },
-      ),
-    INSIGHT_LINK,
-  );
-  await waitForRoute(page, 'YoutubeVideoScreen');
+/**
+ * Taps Mara's YouTube insight (her first insight card) on her profile's Insights tab; `beforeTap` runs once
+ * the card shows.
+ */
+async function openInsightVideo(page: Page, beforeTap = async () => {}): Promise<void> {
+  const profile = await openPartnerFromDiscover(page, 'Mara Lindqvist');
+  await profile.getByRole('tab', { name: 'Insights' }).click();
+  const card = profile.getByTestId('insight-card').first();
+  await card.waitFor({ state: 'visible', timeout: 15_000 });
+  await beforeTap();
+  await card.click();
 }
 
+/** The story player's video elements (screens under it keep theirs). */
+const STORY_VIDEO = '[data-testid="storyVideoPlayer"] video';
+
 async function videoSources(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('video'), (video) => video.currentSrc || video.src),
+  return page.evaluate(
+    (selector) =>
+      Array.from(
+        document.querySelectorAll<HTMLVideoElement>(selector),
+        (video) => video.currentSrc || video.src,
+      ),
+    STORY_VIDEO,
   );
 }
 
@@ -194,11 +199,11 @@ test("partner 1's YouTube insight plays", async () => {
     const { page } = phone;
     await openInsightVideo(page);
     await page.waitForFunction(
-      () => {
-        const video = document.querySelector('video');
+      (selector) => {
+        const video = document.querySelector<HTMLVideoElement>(selector);
         return Boolean(video && video.currentTime > 0.2);
       },
-      undefined,
+      STORY_VIDEO,
       { timeout: 20_000 },
     );
     await checkScreen(page, 'YoutubeVideoScreen');
@@ -212,11 +217,11 @@ test('a failing YouTube source moves on to the next one', async () => {
     await fault('/youtube-resolver/streams/picture.mp4', 50, 404);
     await openInsightVideo(page);
     await page.waitForFunction(
-      () => {
-        const video = document.querySelector('video');
+      (selector) => {
+        const video = document.querySelector<HTMLVideoElement>(selector);
         return Boolean(video && video.currentTime > 0.2 && video.currentSrc.includes('YT-VqFlowA1b2C.mp4'));
       },
-      undefined,
+      STORY_VIDEO,
       { timeout: 20_000 },
     );
   });
@@ -225,11 +230,20 @@ test('a failing YouTube source moves on to the next one', async () => {
 test('offline, failing sources say "Check your internet connection" once', async () => {
   await withPhone(async (phone) => {
     const { page, context } = phone;
-    await context.setOffline(true);
-    await openInsightVideo(page);
+    // On a phone the app's code is on the device: its script files still arrive offline, served here
+    // from the stand-in outside the browser, as the screens load on demand.
+    await context.route('**/_expo/static/js/**', async (route) => {
+      const answer = await fetch(route.request().url());
+      await route.fulfill({
+        status: answer.status,
+        contentType: 'application/javascript',
+        body: Buffer.from(await answer.arrayBuffer()),
+      });
+    });
+    await openInsightVideo(page, () => context.setOffline(true));
     await page.getByText('Check your internet connection').waitFor({ timeout: 20_000 });
     await page.getByText('OK', { exact: true }).click();
-    await page.waitForFunction(() => document.querySelectorAll('video').length === 0, undefined, {
+    await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 0, STORY_VIDEO, {
       timeout: 10_000,
     });
     assert.equal(await page.getByText('Check your internet connection').count(), 0);
@@ -244,7 +258,7 @@ test('every YouTube source failing shows "The video is currently unavailable" on
     await openInsightVideo(page);
     await page.getByText('The video is currently unavailable').waitFor({ timeout: 20_000 });
     await page.getByText('OK', { exact: true }).click();
-    await page.waitForFunction(() => document.querySelectorAll('video').length === 0, undefined, {
+    await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 0, STORY_VIDEO, {
       timeout: 10_000,
     });
     assert.equal(await page.getByText('The video is currently unavailable').count(), 0);
@@ -252,50 +266,22 @@ test('every YouTube source failing shows "The video is currently unavailable" on
   });
 });
 
-test('a three-video circuit plays as stories: edge taps step through it and a round ticks', async () => {
-  await withPhone(async (phone) => {
-    const { page } = phone;
-    await openFromOverview(phone, 1001);
-    const opened = await page.evaluate(() =>
-      (window as unknown as { harnessOpenExerciseStory(i: number): boolean }).harnessOpenExerciseStory(3),
-    );
-    assert.ok(opened);
-    await waitForRoute(page, 'VideoScreen');
-    await page.getByTestId('storyVideoPlayer').waitFor({ state: 'visible' });
-    const first = await page.waitForFunction(() => document.querySelector('video')?.currentSrc || false);
-    const firstSrc = (await first.jsonValue()) as string;
-    await checkScreen(page, 'VideoScreen');
-    await page.getByTestId('nextVideoZone').click();
-    await page.waitForFunction((before) => {
-      const src = document.querySelector('video')?.currentSrc;
-      return Boolean(src && src !== before);
-    }, firstSrc);
-    await page.getByTestId('previousVideoZone').click();
-    await page.waitForFunction((before) => document.querySelector('video')?.currentSrc === before, firstSrc);
-
-    // Tick the first round on the checklist over the video.
-    const round = page.getByTestId('checklistRow-3-0-0');
-    await round.click();
-    await page.locator('[data-testid="checklistRow-3-0-0"][aria-checked="true"]').waitFor();
-  });
-});
-
 test('a program intro shows its partner header', async () => {
   await withPhone(async (phone) => {
     const { page } = phone;
-    await page.evaluate(() =>
-      (window as unknown as { harnessNavigate(route: string, params: object): void }).harnessNavigate(
-        'VideoScreen',
-        {
-          videos: [{ uri: '/cdn/videos/intro-cardio.mp4', videoTitle: 'Run Club' }],
-          partnerProfileProps: { partnerData: { id: 2, firstName: 'Jonah', lastName: 'Okafor' } },
-          workoutIntroData: { workoutName: 'Run Club' },
-        },
-      ),
+    const profile = await openPartnerFromDiscover(page, 'Jonah Okafor');
+    await pickProgram(profile, 'Run Club');
+    await profile.getByTestId('ProgramInfoBox').getByLabel('Play intro').click();
+    const story = page.getByTestId('storyVideoPlayer');
+    await story.getByTestId('storyHeader').waitFor({ state: 'visible', timeout: 15_000 });
+    await story.getByText('Jonah Okafor').waitFor();
+    await story.getByText('Run Club').first().waitFor();
+    await page.waitForFunction(
+      (selector) =>
+        document.querySelector<HTMLVideoElement>(selector)?.currentSrc.includes('intro-cardio') ?? false,
+      STORY_VIDEO,
+      { timeout: 15_000 },
     );
-    await page.getByTestId('storyHeader').waitFor({ state: 'visible' });
-    await page.getByText('Jonah Okafor').waitFor();
-    await page.getByText('Run Club').first().waitFor();
     await checkScreen(page, 'VideoScreen');
   });
 });

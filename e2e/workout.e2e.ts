@@ -1,30 +1,22 @@
-// Going through a workout in Chromium as the seeded user: the intro, the overview, the player with its
-// checklist and rest timer, and the completion; also a failed load, a lone YouTube exercise, a video that
-// cannot play, the swipe bar and the Spotify links.
+// Going through a workout in the built app as the seeded user, opened from its partner's tile: the intro, the
+// overview, the player with its checklist and rest timer, and the completion; also a failed load, a lone
+// YouTube exercise, a video that cannot play, the swipe bar and the Spotify links.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import { openWorkoutFromPartner, signInAsSeededUser } from './appSteps';
+import { expectNoSeriousAxeViolations as checkScreen } from './axe';
 import { backend } from './backend';
 import { startHarness } from './harness';
-import {
-  buildWorkoutHarness,
-  checkScreen,
-  currentRoute,
-  openWorkoutIntro,
-  signInAsSeededUser,
-  waitForRoute,
-  workoutPhone,
-} from './workoutSteps';
 
 import type { Harness, Phone } from './harness';
 import type { Page } from 'playwright-core';
 
 let harness: Harness;
-let bundle: string;
 let server: ReturnType<typeof backend>;
 
 before(async () => {
-  [harness, bundle] = await Promise.all([startHarness(), buildWorkoutHarness()]);
+  harness = await startHarness();
   server = backend(harness.baseUrl);
 });
 
@@ -46,7 +38,7 @@ async function fault(path: string, times = 1, status = 500): Promise<void> {
 }
 
 async function withPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
-  const phone = await workoutPhone(harness, bundle);
+  const phone = await harness.newPhone();
   if (process.env.WORKOUT_E2E_SHOTS) phone.page.on('pageerror', (error) => console.log(error.stack));
   try {
     await signInAsSeededUser(server, phone);
@@ -71,6 +63,14 @@ async function withPhone(run: (phone: Phone) => Promise<void>): Promise<void> {
     await phone.context.close();
   }
 }
+
+const QUICK_PAIR = { partner: 'Priya Raman', program: 'Studio Sessions', workout: 'Quick Pair' };
+const FLOW_VIDEO = { partner: 'Priya Raman', program: 'Studio Sessions', workout: 'Flow Video' };
+const TABATA_BLAST = { partner: 'Leo Brandt', program: 'HIIT 4 Weeks', workout: 'Tabata Blast' };
+
+/** Waits for the screen marked by `testId` to show. */
+const screen = (page: Page, testId: string, timeout = 15_000) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
 const startButtonText = (page: Page) => page.getByTestId('startWorkoutButton').innerText();
 
@@ -103,8 +103,8 @@ async function activityTypes(workoutId: number): Promise<number[]> {
 test('a workout from its intro through the player to its completion', async () => {
   await withPhone(async (phone) => {
     const { page } = phone;
-    await openWorkoutIntro(phone, 9101);
-    await page.getByText('Quick Pair').first().waitFor();
+    await openWorkoutFromPartner(page, QUICK_PAIR);
+    await page.getByTestId('WorkoutIntroScreen').getByText('Quick Pair').first().waitFor();
     await startWorkout(page);
     await checkScreen(page, 'WorkoutIntroScreen');
 
@@ -116,7 +116,7 @@ test('a workout from its intro through the player to its completion', async () =
     await checkScreen(page, 'WorkoutScreen');
 
     await page.getByTestId('playExercise-0').click();
-    await waitForRoute(page, 'WorkoutVideoPlayer');
+    await screen(page, 'WorkoutVideoPlayer');
     const first = await videoAdvancesPast(page, 0.3);
     await videoAdvancesPast(page, first + 0.3);
     await checkScreen(page, 'WorkoutVideoPlayer');
@@ -134,7 +134,7 @@ test('a workout from its intro through the player to its completion', async () =
     await page.getByTestId('exercisePage-2').getByTestId('exerciseTitle').waitFor({ state: 'visible' });
     await page.getByTestId('setCheckmark-1-0-0').click();
 
-    await waitForRoute(page, 'WorkoutFeedbackScreen');
+    await screen(page, 'WorkoutFeedbackScreen');
     const completions = await server.waitForRequest('POST', '/activity', 2);
     assert.deepEqual(
       completions.map((request) => request.body?.type),
@@ -148,14 +148,14 @@ test('a workout from its intro through the player to its completion', async () =
 });
 
 test('a failed load offers Retry, which loads the workout', async () => {
-  await withPhone(async (phone) => {
+  await withPhone(async ({ page }) => {
     await fault('/workouts/9101');
-    await openWorkoutIntro(phone, 9101);
-    await phone.page.getByText('Retry').waitFor({ state: 'visible', timeout: 15_000 });
-    await checkScreen(phone.page, 'WorkoutIntroScreen (failed)');
-    await phone.page.getByText('Retry').click();
-    await phone.page.getByText('Start Now').waitFor({ state: 'visible', timeout: 15_000 });
-    assert.equal(await startButtonText(phone.page), 'Start Now');
+    await openWorkoutFromPartner(page, QUICK_PAIR);
+    await page.getByText('Retry').waitFor({ state: 'visible', timeout: 15_000 });
+    await checkScreen(page, 'WorkoutIntroScreen (failed)');
+    await page.getByText('Retry').click();
+    await page.getByText('Start Now').waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await startButtonText(page), 'Start Now');
   });
 });
 
@@ -163,9 +163,9 @@ test('a lone YouTube exercise opens the player at once and moves on to its next 
   await withPhone(async (phone) => {
     const { page } = phone;
     await fault('/youtube-resolver/streams/picture.mp4');
-    await openWorkoutIntro(phone, 9102);
+    await openWorkoutFromPartner(page, FLOW_VIDEO);
     await startWorkout(page);
-    await waitForRoute(page, 'WorkoutVideoPlayer');
+    await screen(page, 'WorkoutVideoPlayer');
     await server.waitForRequest('POST', '/activity');
     assert.deepEqual(await activityTypes(9102), [4]);
     await page.waitForFunction(
@@ -174,8 +174,7 @@ test('a lone YouTube exercise opens the player at once and moves on to its next 
       { timeout: 15_000 },
     );
     await videoAdvancesPast(page, 0.3);
-    const stack = await currentRoute(page);
-    assert.equal(stack, 'WorkoutVideoPlayer');
+    assert.ok(await page.getByTestId('WorkoutVideoPlayer').isVisible());
   });
 });
 
@@ -185,7 +184,7 @@ test('a video that cannot be fetched nor streamed says so', async () => {
     // The app asks for the file name encoded as one path segment.
     await fault('/cdn/videos%2Fexercise-squat.mp4', 50);
     await fault('/cdn/videos/exercise-squat.mp4', 50);
-    await openWorkoutIntro(phone, 9101);
+    await openWorkoutFromPartner(page, QUICK_PAIR);
     await startWorkout(page);
     await page.getByTestId('playExercise-0').click();
     await page.getByText("Can't play this video").waitFor({ state: 'visible', timeout: 20_000 });
@@ -195,11 +194,11 @@ test('a video that cannot be fetched nor streamed says so', async () => {
 test('the swipe bar completes the workout', async () => {
   await withPhone(async (phone) => {
     const { page } = phone;
-    await openWorkoutIntro(phone, 9101);
+    await openWorkoutFromPartner(page, QUICK_PAIR);
     await startWorkout(page);
     await page.getByTestId('swipeToCompleteScroller').hover();
     await page.mouse.wheel(1000, 0);
-    await waitForRoute(page, 'WorkoutFeedbackScreen');
+    await screen(page, 'WorkoutFeedbackScreen');
     const posts = await server.waitForRequest('POST', '/activity', 2);
     assert.deepEqual(
       posts.map((request) => request.body?.type),
@@ -214,7 +213,7 @@ test("Spotify links: Spotify's own host opens outside, another address in the ap
     await context.route('https://open.spotify.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Spotify</title>' }),
     );
-    await openWorkoutIntro(phone, 9101);
+    await openWorkoutFromPartner(page, QUICK_PAIR);
     await page.getByTestId('spotifyButton').waitFor({ state: 'visible', timeout: 15_000 });
     const [popup] = await Promise.all([
       context.waitForEvent('page'),
@@ -222,20 +221,22 @@ test("Spotify links: Spotify's own host opens outside, another address in the ap
     ]);
     assert.match(popup.url(), /^https:\/\/open\.spotify\.com\/playlist\//);
     await popup.close();
-
-    await openWorkoutIntro(phone, 4001);
+  });
+  // The intro has no way back in the browser: another partner's workout opens on a phone of its own.
+  await withPhone(async ({ page }) => {
+    await openWorkoutFromPartner(page, TABATA_BLAST);
     await page.getByTestId('spotifyButton').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('spotifyButton').click();
-    await waitForRoute(page, 'VelquistWebViewScreen');
+    await screen(page, 'velquist-web-view');
   });
 });
 
 test('the intro video plays full screen from the preview', async () => {
   await withPhone(async (phone) => {
     const { page } = phone;
-    await openWorkoutIntro(phone, 9101);
+    await openWorkoutFromPartner(page, QUICK_PAIR);
     await page.getByTestId('introVideoPreview').click();
-    await waitForRoute(page, 'WorkoutIntroVideoScreen');
+    await screen(page, 'WorkoutIntroVideoScreen');
     await page.waitForFunction(
       () =>
         ((document.querySelector('[data-testid="introVideo"] video') as HTMLVideoElement | null)

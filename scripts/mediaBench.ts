@@ -30,7 +30,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function downloadThroughput(): Promise<string> {
   const [server, bundle] = await Promise.all([
     startDevServer({ port: 0, quiet: true }),
-    buildHarness('e2e/fixtures/downloadsHarness.tsx'),
+    buildHarness('scripts/mediaBenchHarness.tsx'),
   ]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {

@@ -29,7 +29,15 @@ export function DownloadSpinner({ scale = 1, color, showProgress }: DownloadSpin
   const mark = 7 / scale;
 
   return (
-    <View style={{ width: side, height: side }} testID="downloadSpinner">
+    <View
+      style={{ width: side, height: side }}
+      testID="downloadSpinner"
+      role={showProgress ? 'progressbar' : undefined}
+      aria-label={showProgress ? 'Download progress' : undefined}
+      aria-valuemin={showProgress ? 0 : undefined}
+      aria-valuemax={showProgress ? 100 : undefined}
+      aria-valuenow={showProgress ? percent : undefined}
+    >
       <View style={styles.centre}>
         {showProgress && percent > 0 ? (
           <Svg width={side} height={side} testID="downloadProgressRing">

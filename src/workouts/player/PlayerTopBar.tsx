@@ -68,7 +68,7 @@ export function PlayerTopBar(page: ExercisePageRecord) {
           <TouchableOpacity
             style={styles.cast}
             accessibilityRole="button"
-            accessibilityLabel="Cast"
+            accessibilityLabel={casting ? 'Cast, connected' : 'Cast'}
             onPress={() => {
               setPaused(true);
               showCastDevicesPicker({

@@ -33,7 +33,7 @@ export function WorkoutTreadmillOrRunningSummary({
       <View style={styles.cells}>
         <View style={[styles.cell, styles.separated]}>
           <HeartImage color={tintColor} />
-          <AvenirText size={30} dark>
+          <AvenirText size={30} dark testID="summaryDistance">
             {results.combinedDistanceLocalized}
           </AvenirText>
           <AvenirText size={11} spaced dark>
@@ -42,7 +42,7 @@ export function WorkoutTreadmillOrRunningSummary({
         </View>
         <View style={styles.cell}>
           <FireImage color={tintColor} />
-          <AvenirText size={30} dark>
+          <AvenirText size={30} dark testID="summaryCalories">
             {results.combinedCalories}
           </AvenirText>
           <AvenirText size={11} spaced dark>

@@ -135,11 +135,7 @@ function managerGroups(): string {
 
 export async function mediaBench(): Promise<string[]> {
   const bundle = await buildHarness('e2e/fixtures/downloadsHarness.tsx');
-  return [
-    await downloadThroughput(bundle, true),
-    await downloadThroughput(bundle, false),
-    managerGroups(),
-  ];
+  return [await downloadThroughput(bundle, true), await downloadThroughput(bundle, false), managerGroups()];
 }
 
 if (require.main === module) {

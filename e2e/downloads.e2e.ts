@@ -147,3 +147,69 @@ test('a file cut midway fails the download; YouTube and hosted-video workouts do
     await phone.context.close();
   }
 });
+
+test('the facility writes a large file whole and in place; a cancelled one is left empty and fetched again', async () => {
+  const phone = await openPhone();
+  type Probes = {
+    start(url: string, name: string): void;
+    cancel(name: string): void;
+    outcome(name: string): string | undefined;
+    received(name: string): number;
+    list(): Promise<string[]>;
+    check(name: string): Promise<{ size: number; mismatch: number }>;
+  };
+  const probe = <K extends keyof Probes>(name: K, ...args: Parameters<Probes[K]>) =>
+    phone.page.evaluate(
+      ([n, a]) => {
+        const probes = (
+          window as unknown as { velquistDownloads: Record<string, (...x: unknown[]) => unknown> }
+        ).velquistDownloads;
+        return probes[n](...a);
+      },
+      [name, args] as const,
+    ) as Promise<Awaited<ReturnType<Probes[K]>>>;
+  const waitForOutcome = (name: string) =>
+    phone.page.waitForFunction(
+      (n) =>
+        (
+          window as unknown as { velquistDownloads: { outcome(n: string): string | undefined } }
+        ).velquistDownloads.outcome(n),
+      name,
+      { timeout: 30_000 },
+    );
+  // More than a few blocks of the file, and not a whole number of them.
+  const bytes = 3 * 1024 * 1024 + 4321;
+  const url = `/dev/media/generated?bytes=${bytes}`;
+  try {
+    await post('/dev/media/rules', { path: '/dev/media/generated', bytesPerSecond: 600_000, times: 1 });
+    await probe('start', url, 'probe.bin');
+    await phone.page.waitForFunction(
+      () =>
+        (
+          window as unknown as { velquistDownloads: { received(n: string): number } }
+        ).velquistDownloads.received('probe.bin') >=
+        1.5 * 1024 * 1024,
+      undefined,
+      { timeout: 30_000 },
+    );
+    // Written straight into the file: no swap file of a writable stream beside it.
+    assert.deepEqual(
+      (await probe('list')).filter((name) => name.startsWith('probe.bin')),
+      ['probe.bin'],
+    );
+    await probe('cancel', 'probe.bin');
+    await waitForOutcome('probe.bin');
+    assert.equal(await probe('outcome', 'probe.bin'), 'failed: Download cancelled');
+    assert.deepEqual(await probe('check', 'probe.bin'), { size: 0, mismatch: -1 });
+
+    await clearMediaRules();
+    await probe('start', url, 'probe.bin');
+    await waitForOutcome('probe.bin');
+    assert.equal(await probe('outcome', 'probe.bin'), 'status 200');
+    assert.deepEqual(await probe('check', 'probe.bin'), { size: bytes, mismatch: -1 });
+    assert.deepEqual(phone.errors, []);
+  } finally {
+    await clearMediaRules();
+    await phone.context.close();
+  }
+});

@@ -96,6 +96,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   delete (globalThis as { Worker?: unknown }).Worker;
 });
 
@@ -186,6 +187,14 @@ describe('openSyncWriter', () => {
     const workers = InProcessWorker.last;
     await expect(writer.openSyncWriter(fakeFile().handle)).resolves.toBeUndefined();
     expect(InProcessWorker.last).toBe(workers);
+  });
+
+  test('a browser that cannot hand a file handle to the worker gets no writer', async () => {
+    jest.spyOn(InProcessWorker.prototype, 'postMessage').mockImplementationOnce(() => {
+      throw Object.assign(new Error('Cannot clone'), { name: 'DataCloneError' });
+    });
+    await expect(writer.openSyncWriter(fakeFile().handle)).resolves.toBeUndefined();
+    await expect(writer.openSyncWriter(fakeFile().handle)).resolves.toBeUndefined();
   });
 
   test('a worker that cannot start gives no writer', async () => {

@@ -191,6 +191,13 @@ export function openSyncWriter(handle: FileSystemFileHandle): Promise<FileWriter
       else fail(error);
     },
   });
-  target.postMessage({ type: 'open', id, handle });
+  try {
+    target.postMessage({ type: 'open', id, handle });
+  } catch {
+    // A browser that cannot hand file handles to a worker.
+    end();
+    lose(new Error('File handles cannot reach the writer'));
+    return Promise.resolve(undefined);
+  }
   return opening;
 }

@@ -41,7 +41,7 @@ self.onmessage = function (event) {
   var message = event.data;
   var id = message.id;
   if (message.type === 'open') {
-    if (typeof message.handle.createSyncAccessHandle !== 'function') {
+    if (!message.handle || typeof message.handle.createSyncAccessHandle !== 'function') {
       fail(id, new Error('Synchronous access handles are not offered here'), true);
       return;
     }

@@ -1,6 +1,7 @@
 // Media benchmarks: the downloads facility's throughput in Chromium against a raw fetch of the same generated
 // file, and the downloads manager's grouping of 100 downloaded workouts. Nothing here fails on a timing.
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -34,10 +35,34 @@ const PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
- * The ratio in a browser profile kept on disk, as a person's browser keeps it (`onDisk`), or in a private
- * context, whose file system Chromium keeps in memory.
+ * A source faster than the stand-in, which makes each byte of its generated file as it sends it: one
+ * buffer made up front. The harness page is opened on its origin (the browser keeps pages from loopback
+ * addresses of other origins). Against it the ratio shows the facility's own cost.
  */
-async function downloadThroughput(bundle: string, onDisk: boolean): Promise<string> {
+async function startFastSource(): Promise<{ url: string; close(): Promise<void> }> {
+  const body = Buffer.alloc(FILE_BYTES, 7);
+  const source = createServer((_, res) => {
+    res.writeHead(200, {
+      'Content-Type': 'application/octet-stream',
+      'Content-Length': String(body.length),
+      'Cache-Control': 'no-store',
+    });
+    res.end(body);
+  });
+  await new Promise<void>((resolve) => source.listen(0, '127.0.0.1', resolve));
+  const address = source.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `http://localhost:${port}/file.bin`,
+    close: () => new Promise((resolve) => source.close(() => resolve())),
+  };
+}
+
+/**
+ * The ratio in a browser profile kept on disk, as a person's browser keeps it (`onDisk`), or in a private
+ * context, whose file system Chromium keeps in memory; from the stand-in's generated file, or from `fastUrl`.
+ */
+async function downloadThroughput(bundle: string, onDisk: boolean, fastUrl?: string): Promise<string> {
   const server = await startDevServer({ port: 0, quiet: true });
   const profile = onDisk ? mkdtempSync(join(tmpdir(), 'velquist-bench-profile-')) : '';
   let context: BrowserContext | undefined;
@@ -61,9 +86,9 @@ async function downloadThroughput(bundle: string, onDisk: boolean): Promise<stri
         : route.fulfill({ contentType: 'text/html', body: PAGE }),
     );
     const base = server.url.replace(/\/$/, '');
-    await page.goto(`${base}/harness/`);
+    await page.goto(`${fastUrl ? new URL(fastUrl).origin : base}/harness/`);
     await page.waitForFunction(() => 'velquistBench' in window);
-    const url = `${base}/dev/media/generated?bytes=${FILE_BYTES}`;
+    const url = fastUrl ?? `${base}/dev/media/generated?bytes=${FILE_BYTES}`;
     const raw: number[] = [];
     const facility: number[] = [];
     for (let run = 0; run < RUNS; run++) {
@@ -84,7 +109,8 @@ async function downloadThroughput(bundle: string, onDisk: boolean): Promise<stri
     const ratios = raw.map((r, i) => r / facility[i]);
     return (
       `downloads facility throughput over a raw fetch of a ${FILE_BYTES / 1024 / 1024} MiB file, ` +
-      `${onDisk ? 'browser profile on disk' : 'private context (files in memory)'}: ` +
+      `${onDisk ? 'browser profile on disk' : 'private context (files in memory)'}` +
+      `${fastUrl ? ', from a source faster than the stand-in' : ''}: ` +
       `ratio median ${median(ratios).toFixed(2)} (goal at least 0.9; min ${Math.min(...ratios).toFixed(2)}, ` +
       `max ${Math.max(...ratios).toFixed(2)}); facility ${mbps(median(facility))} MB/s, raw ${mbps(median(raw))} MB/s, ${RUNS} runs`
     );
@@ -135,7 +161,17 @@ function managerGroups(): string {
 
 export async function mediaBench(): Promise<string[]> {
   const bundle = await buildHarness('e2e/fixtures/downloadsHarness.tsx');
-  return [await downloadThroughput(bundle, true), await downloadThroughput(bundle, false), managerGroups()];
+  const lines = [await downloadThroughput(bundle, true), await downloadThroughput(bundle, false)];
+  const fast = await startFastSource();
+  try {
+    lines.push(
+      await downloadThroughput(bundle, true, fast.url),
+      await downloadThroughput(bundle, false, fast.url),
+    );
+  } finally {
+    await fast.close();
+  }
+  return [...lines, managerGroups()];
 }
 
 if (require.main === module) {

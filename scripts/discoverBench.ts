@@ -7,7 +7,7 @@ import configDev from '../devserver/fixtures/bucket/qv/config.json';
 import { startDevServer } from '../devserver/server';
 import { DevState } from '../devserver/state';
 import { backend } from '../e2e/backend';
-import { mailedCode, requestCode, typeCode } from '../e2e/signInSteps';
+import { mailedCode, requestCode, typeCode, waitForStoredToken } from '../e2e/signInSteps';
 import {
   buildPartnerIndex,
   buildProgramIndex,
@@ -43,6 +43,8 @@ async function signIn(page: Page, baseUrl: string): Promise<void> {
   await requestCode(page, FRESH_USER, 'Fran');
   await typeCode(page, await mailedCode(backend(baseUrl), FRESH_USER));
   await page.getByTestId('discover-screen').waitFor({ timeout: 20_000 });
+  // The runs reload the page: the token must be stored first.
+  await waitForStoredToken(page);
 }
 
 /** Milliseconds from the partner list's answer to the frame that first shows a partner tile. */

@@ -1,5 +1,5 @@
-// Screens offered by name to the route table and the main tab bar; the placeholder stands for those not
-// built yet.
+// Screens offered by name to the route table and the main tab bar; all but the sign-in screen load on
+// demand.
 import { SignInScreen } from '@/account/signIn/SignInScreen';
 
 import { DiscoverScreen } from './firstContentScreens';

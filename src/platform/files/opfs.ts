@@ -61,8 +61,8 @@ export async function entryAt(
   }
 }
 
-/** The path's file, made when missing; the folder must exist. */
-export async function fileHandleAt(path: string): Promise<FileSystemFileHandle> {
+/** A writable for the path's file (made when missing, emptied); the folder must exist. */
+export async function writableAt(path: string): Promise<FileSystemWritableFileStream> {
   let parent: FileSystemDirectoryHandle;
   let name: string;
   try {
@@ -71,10 +71,6 @@ export async function fileHandleAt(path: string): Promise<FileSystemFileHandle> 
     if ((error as Error).name === 'NotFoundError') throw new Error(`No folder for ${path}`);
     throw error;
   }
-  return parent.getFileHandle(name, { create: true });
-}
-
-/** A writable for the path's file (made when missing, emptied); the folder must exist. */
-export async function writableAt(path: string): Promise<FileSystemWritableFileStream> {
-  return (await fileHandleAt(path)).createWritable({ keepExistingData: false });
+  const handle = await parent.getFileHandle(name, { create: true });
+  return handle.createWritable({ keepExistingData: false });
 }

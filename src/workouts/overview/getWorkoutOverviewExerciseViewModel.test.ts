@@ -71,6 +71,7 @@ describe('rows of Single and YouTube exercises', () => {
     [[45, 'sec'], 45],
     [['2', 'min'], 120],
     [[10, 'reps'], 0],
+    [[Number.MAX_VALUE, 'min'], 0],
   ])('a first set of %p gives a timer of %p seconds', (first, timer) => {
     expect(modelOf({ type: Single, sets: [{ reps: first }] }).toggledItems[0].timer).toBe(timer);
   });

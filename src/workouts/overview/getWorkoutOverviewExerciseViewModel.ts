@@ -65,9 +65,9 @@ function firstRepsOf(exercise: Exercise | null | undefined): { value: RepsValue;
 function timerSeconds(value: RepsValue, unit: string): number {
   const number = Number(value ?? 0);
   const amount = Number.isFinite(number) ? number : 0;
-  if (unit === 'sec') return amount;
-  if (unit === 'min') return 60 * amount;
-  return 0;
+  const seconds = unit === 'sec' ? amount : unit === 'min' ? 60 * amount : 0;
+  // Minutes too many to count in seconds are no timer either.
+  return Number.isFinite(seconds) ? seconds : 0;
 }
 
 function joinedPair(pair: readonly unknown[] | undefined): string {

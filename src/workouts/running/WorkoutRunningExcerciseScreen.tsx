@@ -25,6 +25,7 @@ import { AvenirText } from '@/ui/text/AvenirText';
 import { Color, getStatusBarHeight, HexAlpha } from '@/ui/theme';
 
 import { createAppGpsRunTracker } from './appGpsRunTracker';
+import { ExerciseDoneCheckbox, HeadCell } from './figuresParts';
 import { emptyGpsResults } from './GpsRunTracker';
 import { treadmillAssets } from './images/treadmillAssets';
 import { hasAudioCue, playRunningCue, stepCueHolder } from './playRunningCue';
@@ -308,39 +309,17 @@ export function WorkoutRunningExcerciseScreen() {
         {playing ? (
           <View style={styles.checkmarkSpace} />
         ) : (
-          <TouchableDefaultOpacity
-            accessibilityRole="checkbox"
-            accessibilityLabel="Exercise done"
-            accessibilityState={{ checked: ticked }}
-            aria-checked={ticked}
+          <ExerciseDoneCheckbox
+            ticked={ticked}
             onPress={() =>
               ticked
                 ? session?.uncheckmarkExcercise(exerciseIndex)
                 : session?.checkmarkExcercise(exerciseIndex)
             }
             testID="running-checkmark"
-          >
-            <treadmillAssets.checkmarkImage
-              width={50}
-              height={50}
-              color={ticked ? Color.aquaMarine : Color.White}
-            />
-          </TouchableDefaultOpacity>
+          />
         )}
       </View>
-    </View>
-  );
-}
-
-function HeadCell({ title, unit }: { title: string; unit: string }) {
-  return (
-    <View style={styles.headCell}>
-      <AvenirText heavy size={13} white center spaced>
-        {title}
-      </AvenirText>
-      <AvenirText size={11} color={`${Color.White}${HexAlpha[5]}`} center>
-        {`(${unit})`}
-      </AvenirText>
     </View>
   );
 }
@@ -359,7 +338,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: `${Color.White}40`,
   },
-  headCell: { flex: 1, alignItems: 'center' },
   listBox: { flex: 1, marginHorizontal: 20 },
   listContent: { paddingVertical: FADE },
   row: {

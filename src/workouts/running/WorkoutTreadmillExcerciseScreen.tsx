@@ -11,6 +11,7 @@ import { TouchableDefaultOpacity } from '@/ui/controls/TouchableDefaultOpacity';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color, getStatusBarHeight, HexAlpha } from '@/ui/theme';
 
+import { ExerciseDoneCheckbox, HeadCell } from './figuresParts';
 import { treadmillAssets } from './images/treadmillAssets';
 import { MIN, PlayButtonState, TREADMILL_ROW_HEIGHT } from './runningConstants';
 import { secondsToMinutesAndSeconds } from './secondsToMinutesAndSeconds';
@@ -149,36 +150,14 @@ export function WorkoutTreadmillExcerciseScreen() {
         </TouchableDefaultOpacity>
       </View>
       <View style={styles.checkmarkRow}>
-        <TouchableDefaultOpacity
-          accessibilityRole="checkbox"
-          accessibilityLabel="Exercise done"
-          accessibilityState={{ checked: ticked }}
-          aria-checked={ticked}
+        <ExerciseDoneCheckbox
+          ticked={ticked}
           onPress={() =>
             ticked ? session?.uncheckmarkExcercise(exerciseIndex) : session?.checkmarkExcercise(exerciseIndex)
           }
           testID="treadmill-checkmark"
-        >
-          <treadmillAssets.checkmarkImage
-            width={50}
-            height={50}
-            color={ticked ? Color.aquaMarine : Color.White}
-          />
-        </TouchableDefaultOpacity>
+        />
       </View>
-    </View>
-  );
-}
-
-function HeadCell({ title, unit }: { title: string; unit: string }) {
-  return (
-    <View style={styles.headCell}>
-      <AvenirText heavy size={13} white center spaced>
-        {title}
-      </AvenirText>
-      <AvenirText size={11} color={`${Color.White}${HexAlpha[5]}`} center>
-        {`(${unit})`}
-      </AvenirText>
     </View>
   );
 }
@@ -199,7 +178,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: `${Color.White}40`,
   },
-  headCell: { flex: 1, alignItems: 'center' },
   middleHead: { flex: 1, marginHorizontal: treadmillArrowDimensions.width },
   listBox: { flex: 1, marginHorizontal: 20 },
   listContent: { paddingVertical: FADE },

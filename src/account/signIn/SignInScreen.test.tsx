@@ -152,7 +152,7 @@ describe('SignInScreen', () => {
     await wait(FADE);
     expect(memoryViewSnapshot.captures).toEqual([{ format: 'jpg', quality: 0.1 }]);
     expect(memoryVideoView.latest()?.paused).toBe(true);
-    expect(memoryBlur.latest()).toMatchObject({ uri: 'file:///tmp/snapshot.jpg', blurRadius: 20 });
+    expect(memoryBlur.latest()).toMatchObject({ uri: 'memory://snapshots/snapshot.jpg', blurRadius: 20 });
     expect(screen.getByText('What is your email?')).toBeTruthy();
 
     await type('sign-in-email-field', 'Jane.Doe@Example.com');

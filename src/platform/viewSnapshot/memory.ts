@@ -1,7 +1,7 @@
 // Pictures for tests: each capture is recorded and answers the address, text or failure a test set.
 import type { ScreenSnapshotOptions, ViewSnapshot, ViewSnapshotOptions } from './types';
 
-const DEFAULT_ADDRESS = 'file:///tmp/snapshot.jpg';
+const DEFAULT_ADDRESS = 'memory://snapshots/snapshot.jpg';
 const DEFAULT_BASE64 = '/9j/c25hcHNob3Q=';
 
 const captures: ScreenSnapshotOptions[] = [];

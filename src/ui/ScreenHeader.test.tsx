@@ -80,9 +80,15 @@ describe('ScreenHeader', () => {
 
   it('draws an element given as the right icon unchanged, placed with the caller style last', () => {
     render(
-      <ScreenHeader label="Workout" iconRight={<Text>timer</Text>} iconWrapperRightStyle={{ top: 30 }} />,
+      <ScreenHeader
+        label="Workout"
+        iconRight={<Text>timer</Text>}
+        iconRightLabel="Timer"
+        iconWrapperRightStyle={{ top: 30 }}
+      />,
     );
     expect(screen.getByText('timer')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Timer' })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('ScreenHeaderRightIcon').props.style)).toMatchObject({
       top: 30,
       right: 10,

@@ -15,19 +15,23 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 export type ScreenHeaderIconName = 'loading' | 'retry' | 'search';
 
-export interface ScreenHeaderProps {
+interface ScreenHeaderBaseProps {
   label?: string;
   onPressLabel?: () => void;
   componentRight?: ReactNode;
   iconLeft?: 'back';
   onPressIconLeft?: () => void;
-  iconRight?: ScreenHeaderIconName | string | ReactNode;
   onPressIconRight?: () => void;
   iconWrapperRightStyle?: StyleProp<ViewStyle>;
-  /** What a screen reader says for a drawn right icon. */
-  iconRightLabel?: string;
   hasBottomBorder?: boolean;
 }
+
+/** A named right icon says its own name; a drawn one must bring the name a screen reader says. */
+type RightIconProps =
+  | { iconRight?: ScreenHeaderIconName | string | null | false; iconRightLabel?: string }
+  | { iconRight: Exclude<ReactNode, string>; iconRightLabel: string };
+
+export type ScreenHeaderProps = ScreenHeaderBaseProps & RightIconProps;
 
 const RIGHT_ICON_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

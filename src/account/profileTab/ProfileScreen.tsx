@@ -44,6 +44,7 @@ export function ProfileScreen() {
         iconRight={
           <FontAwesomeIcon icon="cog" size={18} color={Color.blueGray} accessibilityLabel="Settings" />
         }
+        iconRightLabel="Settings"
         onPressIconRight={() => navigate('SettingsScreen')}
       />
     </View>

@@ -28,6 +28,7 @@ export function PartnerProfileNameBar(props: PartnerProfileProps) {
   const followed = isPartnerFollowed(userData, partnerId);
 
   let iconRight = null;
+  let iconRightLabel = '';
   let onPressIconRight: (() => void) | undefined;
   if (loadedFromCache) {
     iconRight = (
@@ -35,6 +36,7 @@ export function PartnerProfileNameBar(props: PartnerProfileProps) {
         <RetryIconImage width={20} height={20} color={customColor.primaryColorHex} />
       </View>
     );
+    iconRightLabel = 'Retry loading';
     onPressIconRight = () => props.loadPartnerData?.();
   } else if (!isMiddleTab) {
     const Star = followed ? followMultipleIcons.star : followMultipleIcons.starInactive;
@@ -48,6 +50,7 @@ export function PartnerProfileNameBar(props: PartnerProfileProps) {
         <Star width={20} height={20} />
       </View>
     );
+    iconRightLabel = followed ? 'Unfollow' : 'Follow';
     onPressIconRight = () =>
       pressFollowStar(partnerId, partnerData, partnerDataLoadingState, togglePartnerFromMultiplePartners);
   }
@@ -65,6 +68,7 @@ export function PartnerProfileNameBar(props: PartnerProfileProps) {
           ) : null
         }
         iconRight={iconRight}
+        iconRightLabel={iconRightLabel}
         onPressIconRight={onPressIconRight}
       />
     </View>

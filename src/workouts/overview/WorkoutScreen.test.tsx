@@ -58,6 +58,7 @@ describe('WorkoutScreen', () => {
     expect(jest.mocked(postWorkoutActivity).mock.calls).toEqual([[12, 4]]);
     expect(jest.mocked(navigate)).toHaveBeenCalledWith('WorkoutVideoPlayer');
     expect(screen.getByText('Flow', { exact: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Timer' })).toBeTruthy();
   });
 
   test('a workout of one Single exercise keeps its row expanded', async () => {

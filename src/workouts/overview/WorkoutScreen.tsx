@@ -110,6 +110,7 @@ export function WorkoutScreen() {
       <ScreenHeader
         label={getStrippedProgramNameAndWorkoutWeekAndDay(workout?.name).strippedName}
         iconRight={<TimerIcon color={programColor} />}
+        iconRightLabel="Timer"
         onPressIconRight={openTimer}
         iconWrapperRightStyle={{ top: getStatusBarHeight() + 6 }}
       />

@@ -10,7 +10,7 @@ const LAUNCHER_ICON_ALIASES = [
   'Velquist',
   'BlackLivesMatter',
   'MaraLindqvist',
-  'PriyaCastellan',
+  'PriyaRaman',
   'IlseVandermeer',
   'RafaelQuintero',
   'NoorHaddad',

@@ -5,7 +5,7 @@
 export const KnownPartnerIds = {
   maraLindqvist: 1,
   jonahOkafor: 2,
-  priyaCastellan: 3,
+  priyaRaman: 3,
   theoMarchetti: 4,
   featuredRunningPartner: 2,
   fourLatestWorkoutsPartner: 3,
@@ -55,7 +55,7 @@ export type KnownPartnerKey = keyof typeof KnownPartnerIds;
 /** The eight partners that own an alternative launcher icon, in the icon list's order. */
 export const APP_ICON_PARTNER_KEYS = [
   'maraLindqvist',
-  'priyaCastellan',
+  'priyaRaman',
   'ilseVandermeer',
   'rafaelQuintero',
   'noorHaddad',

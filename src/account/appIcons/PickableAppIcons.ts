@@ -44,10 +44,10 @@ export const PickableAppIcons: readonly PickableAppIcon[] = [
   },
   {
     influencerId: priya,
-    activityName: 'PriyaCastellan',
-    settingsName: 'Priya Castellan',
-    iconAsset: appIconAssets.PriyaCastellan,
-    changeCopy: question('Priya Castellan'),
+    activityName: 'PriyaRaman',
+    settingsName: 'Priya Raman',
+    iconAsset: appIconAssets.PriyaRaman,
+    changeCopy: question('Priya Raman'),
   },
   {
     influencerId: ilse,

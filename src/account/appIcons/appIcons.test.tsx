@@ -69,8 +69,8 @@ describe('the icon table', () => {
   it.each([
     [undefined, ['Velquist', 'BlackLivesMatter']],
     [2, ['Velquist', 'BlackLivesMatter']],
-    [3, ['Velquist', 'BlackLivesMatter', 'PriyaCastellan']],
-    ['3', ['Velquist', 'BlackLivesMatter', 'PriyaCastellan']],
+    [3, ['Velquist', 'BlackLivesMatter', 'PriyaRaman']],
+    ['3', ['Velquist', 'BlackLivesMatter', 'PriyaRaman']],
     [1, ['Velquist', 'BlackLivesMatter', 'MaraLindqvist']],
   ])('a first partner %j may choose %j', (partnerId, names) => {
     expect(pickableAppIconsFor(partnerId).map((icon) => icon.activityName)).toEqual(names);
@@ -101,16 +101,16 @@ describe('the app-icon prompt', () => {
     await flush();
     expect(analyticsEvents.all()).toContainEqual([
       'settings-appIcon',
-      { appIcon: 'PriyaCastellan', source: 'alert' },
+      { appIcon: 'PriyaRaman', source: 'alert' },
     ]);
-    expect(memoryLauncherIcon.switches).toEqual(['PriyaCastellan']);
+    expect(memoryLauncherIcon.switches).toEqual(['PriyaRaman']);
     expect(memoryAlerts.toasts).toEqual([
       {
         message: 'It might take a moment for change to take effect.',
         options: { duration: 'long', position: 'bottom' },
       },
     ]);
-    expect(topLevelUserLocalPreferencesContext.preferences.appIcon).toBe('PriyaCastellan');
+    expect(topLevelUserLocalPreferencesContext.preferences.appIcon).toBe('PriyaRaman');
   });
 
   it('a rejected switch keeps the preference and says so', async () => {

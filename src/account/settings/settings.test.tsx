@@ -174,7 +174,7 @@ describe('the timer sound', () => {
 describe('the app icons', () => {
   it.each([
     [undefined, ['Velquist (default)', '#blacklivesmatter']],
-    [3, ['Velquist (default)', '#blacklivesmatter', 'Priya Castellan']],
+    [3, ['Velquist (default)', '#blacklivesmatter', 'Priya Raman']],
     ['1', ['Velquist (default)', '#blacklivesmatter', 'Mara Lindqvist']],
   ])('the first partner %j lists %j', async (partnerId, names) => {
     const customData =

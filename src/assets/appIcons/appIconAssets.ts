@@ -6,7 +6,7 @@ export const appIconAssets = {
   Velquist: require('./Velquist.png') as ImageSourcePropType,
   BlackLivesMatter: require('./BlackLivesMatter.png') as ImageSourcePropType,
   MaraLindqvist: require('./MaraLindqvist.png') as ImageSourcePropType,
-  PriyaCastellan: require('./PriyaCastellan.png') as ImageSourcePropType,
+  PriyaRaman: require('./PriyaRaman.png') as ImageSourcePropType,
   IlseVandermeer: require('./IlseVandermeer.png') as ImageSourcePropType,
   RafaelQuintero: require('./RafaelQuintero.png') as ImageSourcePropType,
   NoorHaddad: require('./NoorHaddad.png') as ImageSourcePropType,

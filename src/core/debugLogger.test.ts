@@ -20,9 +20,9 @@ describe('debugLogger', () => {
     expect(last()).toContain('{"self":"[…]"} 5');
   });
 
-  it('writes a styled single line', () => {
+  it('keeps a styled line as plain text, its style left to the console', () => {
     singleLog('GET /user', LogStyle.FgMagenta);
-    expect(last()).toMatch(/\[FgMagenta\] GET \/user$/);
+    expect(last()).toMatch(/^\d\d:\d\d:\d\d\.\d{3} GET \/user$/);
   });
 
   it('masks what callers hand over: addresses in texts, personal and secret fields in records', () => {

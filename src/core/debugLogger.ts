@@ -16,6 +16,19 @@ export enum LogStyle {
 
 const MAX_LINES = 2000;
 
+/** A style shows only in the development console; the line kept for the debug log view is plain text. */
+const CONSOLE_STYLE: Record<LogStyle, string> = {
+  [LogStyle.Reset]: '',
+  [LogStyle.Bright]: '\x1b[1m',
+  [LogStyle.Underscore]: '\x1b[4m',
+  [LogStyle.FgRed]: '\x1b[31m',
+  [LogStyle.FgGreen]: '\x1b[32m',
+  [LogStyle.FgYellow]: '\x1b[33m',
+  [LogStyle.FgMagenta]: '\x1b[35m',
+  [LogStyle.FgCyan]: '\x1b[36m',
+  [LogStyle.BgRed]: '\x1b[41m',
+};
+
 /** Lines written since start, oldest first. Readers must not change it. */
 export const allLogs: string[] = [];
 
@@ -39,11 +52,12 @@ function stamp(): string {
   return `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
 }
 
-function write(line: string): void {
+function write(line: string, style: LogStyle = LogStyle.Reset): void {
   allLogs.push(line);
   if (allLogs.length > MAX_LINES) allLogs.splice(0, allLogs.length - MAX_LINES);
   if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
-    console.log(line);
+    const colour = CONSOLE_STYLE[style];
+    console.log(colour ? `${colour}${line}\x1b[0m` : line);
   }
 }
 
@@ -59,7 +73,7 @@ export function debugLog(...values: unknown[]): void {
 /** Writes one text in a style. */
 export function singleLog(text: string, style: LogStyle = LogStyle.Reset): void {
   try {
-    write(`${stamp()} [${style}] ${describe(text)}`);
+    write(`${stamp()} ${describe(text)}`, style);
   } catch {
     // never fails towards its caller
   }

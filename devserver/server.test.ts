@@ -32,6 +32,20 @@ describe('the web build under /app/', () => {
     expect([answer.status, answer.headers.get('location')]).toEqual([302, '/app/?influencerId=2']);
   });
 
+  test('serves the folder WEB_BUILD_DIR names, as the build writes it', async () => {
+    const previous = process.env.WEB_BUILD_DIR;
+    process.env.WEB_BUILD_DIR = path.relative(path.join(__dirname, '..'), distDir);
+    const server = await startDevServer({ port: 0, quiet: true });
+    try {
+      const answer = await fetch(new URL('/app/_expo/static/js/web/entry.js', server.url));
+      expect(await answer.text()).toBe('console.log("app")');
+    } finally {
+      if (previous === undefined) delete process.env.WEB_BUILD_DIR;
+      else process.env.WEB_BUILD_DIR = previous;
+      await server.close();
+    }
+  });
+
   test('without a build, /app/ says how to make one', async () => {
     const empty = fs.mkdtempSync(path.join(os.tmpdir(), 'velquist-empty-'));
     const server = await startDevServer({ port: 0, quiet: true, distDir: empty });

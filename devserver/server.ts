@@ -51,7 +51,7 @@ export interface DevServerOptions {
   port?: number;
   /** The address to listen on; default 127.0.0.1. */
   host?: string;
-  /** The web build; default <root>/dist. */
+  /** The web build; default the folder WEB_BUILD_DIR names (from the root), as the build writes it, else <root>/dist. */
   distDir?: string;
   /** Prints nothing at all. */
   quiet?: boolean;
@@ -112,7 +112,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const settings = options.settings ?? readDevSettings();
   const fixturesDir = options.fixturesDir ?? defaultFixturesDir;
   const state = new DevState(fixturesDir);
-  const distDir = path.resolve(options.distDir ?? path.join(rootDir, 'dist'));
+  const distDir = path.resolve(rootDir, options.distDir ?? (process.env.WEB_BUILD_DIR || 'dist'));
   const bucketDir = path.join(fixturesDir, 'bucket');
   const cdnDir = path.join(fixturesDir, 'cdn');
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);

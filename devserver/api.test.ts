@@ -242,6 +242,25 @@ describe('POST /upload?type=1', () => {
     expect((await t.api('GET', '/user', SEEDED_TOKEN)).json()).toMatchObject({ mediaThumbnail: media });
   });
 
+  test('an uploaded picture is served under a media rule on the content network too', async () => {
+    const media = (await upload(uploadForm(PNG), 'multipart/form-data; boundary=velquistboundary')).json<{
+      cdn01: string;
+      image: string;
+    }>();
+    await t.request('/dev/media/rules', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/cdn/', bytesPerSecond: 1_000_000 }),
+    });
+    try {
+      const file = await fetch(new URL(media.cdn01 + media.image, t.server.url));
+      expect([file.status, file.headers.get('content-type')]).toEqual([200, 'image/png']);
+      expect(Buffer.from(await file.arrayBuffer())).toEqual(PNG);
+    } finally {
+      await t.request('/dev/media/rules', { method: 'DELETE' });
+    }
+  });
+
   test('reads a form whose Content-Type names no boundary', async () => {
     expect((await upload(uploadForm(PNG), 'multipart/form-data')).status).toBe(200);
   });

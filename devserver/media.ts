@@ -165,6 +165,23 @@ interface Body {
   read(offset: number, length: number): Buffer;
 }
 
+function fileBodyOf(file: string | undefined): Body | undefined {
+  return file === undefined ? undefined : fileBody(file);
+}
+
+/** A picture the app uploaded, which the content network serves beside its files. */
+function uploadedBody(state: DevState, pathname: string, settings: DevSettings): Body | undefined {
+  const cdn = settings.cdnPrefixes.find((p) => pathname.startsWith(p));
+  if (!cdn) return undefined;
+  const upload = state.uploads.get(decodedPath(pathname.slice(cdn.length)));
+  if (!upload) return undefined;
+  return {
+    size: upload.data.length,
+    contentType: upload.contentType,
+    read: (offset, length) => upload.data.subarray(offset, offset + length),
+  };
+}
+
 function fileBody(file: string): Body {
   const data = fs.readFileSync(file);
   return {
@@ -359,11 +376,11 @@ export async function handleMedia(
   if (streamFault) throw new HttpError(streamFault.status, streamFault.text ?? 'Fault.');
   const rule = hooksOf(state).rules.some((r) => matches(r, pathname)) ? takeRule(state, pathname) : undefined;
   if (!rule && !pathname.startsWith(STREAM)) return false;
-  const file = contentFile(pathname, settings, dirs);
-  if (!file) {
+  const body = uploadedBody(state, pathname, settings) ?? fileBodyOf(contentFile(pathname, settings, dirs));
+  if (!body) {
     if (rule) throw new HttpError(404, 'Not found.');
     return false;
   }
-  sendPaced(req, res, fileBody(file), rule);
+  sendPaced(req, res, body, rule);
   return true;
 }

@@ -41,7 +41,8 @@ dt { color: #c7c8cd; }
   <div><p>Open Velquist, tap the cast button, choose "Cast to Web Browser" and scan this code.</p>
   <p>Pairing code: <code data-testid="pairing-code">${escapeHtml(config.pairingCode)}</code></p></div>
 </section>
-<video data-testid="receiver-video" playsinline muted aria-label="Workout video"></video>
+<video data-testid="receiver-video" playsinline muted controls aria-label="Workout video"></video>
+<p data-testid="receiver-note" hidden>This browser held the video back: press play on the video to start it.</p>
 <dl aria-label="Receiver state">
   <dt>Channel</dt><dd data-testid="receiver-channel">${escapeHtml(config.channel)}</dd>
   <dt>Connection</dt><dd data-testid="receiver-connection">connecting</dd>
@@ -59,7 +60,18 @@ dt { color: #c7c8cd; }
   var video = document.querySelector('[data-testid="receiver-video"]');
   var commands = [];
   function show(id, text) { document.querySelector('[data-testid="' + id + '"]').textContent = text; }
-  function note(command) { commands.push(command); show('receiver-commands', commands.join(', ')); }
+  function note(command) {
+    commands.push(command);
+    show('receiver-commands', commands.join(', '));
+    show('receiver-connection', 'connected to the app');
+  }
+  // A browser that refuses to start a video on its own leaves it paused: say so, and the controls start it.
+  function play() {
+    video.play().then(function () { document.querySelector('[data-testid="receiver-note"]').hidden = true; }, function () {
+      document.querySelector('[data-testid="receiver-note"]').hidden = false;
+      update();
+    });
+  }
   function update() {
     var playing = video.getAttribute('src') ? (video.paused ? 'paused' : 'playing') : 'stopped';
     show('receiver-state', playing);
@@ -89,9 +101,9 @@ dt { color: #c7c8cd; }
     note('cast');
     show('receiver-url', url);
     video.src = url;
-    video.play().catch(function () { update(); });
+    play();
   });
-  channel.bind('client-play', function () { note('play'); video.play().catch(function () {}); });
+  channel.bind('client-play', function () { note('play'); play(); });
   channel.bind('client-pause', function () { note('pause'); video.pause(); });
   channel.bind('client-seek-relative', function (data) {
     var step = data && typeof data.position === 'number' ? data.position : 0;

@@ -216,6 +216,7 @@ test('pairs the receiver page by scanning its code and plays, pauses, seeks and 
     await page.getByText(site).first().waitFor();
     const state = (name: string) => receiver.getByTestId(name);
     await state('receiver-url').filter({ hasText: '/youtube-resolver/streams/' }).waitFor();
+    await state('receiver-connection').filter({ hasText: 'connected to the app' }).waitFor();
     await state('receiver-state')
       .filter({ hasText: /^playing$/ })
       .waitFor();

@@ -1,4 +1,4 @@
-// The identity's fields as the sheet lists them: a readable label, and only the fields that have a value.
+// The identity's fields as the sheet lists them: a readable label and value, and only the fields that have a value.
 
 const LABELS: Record<string, string> = {
   app: 'App',
@@ -9,7 +9,7 @@ const LABELS: Record<string, string> = {
   appVersion: 'App version',
   deviceModel: 'Device',
   systemVersion: 'System version',
-  latestSubscription: 'Latest partner',
+  latestSubscription: 'Latest partner id',
   latestSubscriptionSubscribedAt: 'Following since',
 };
 
@@ -22,9 +22,19 @@ export interface IdentityRow {
   value: string;
 }
 
+/** A time the record carries in UTC (2026-12-28T20:25:04.097Z) reads as the user's own date. */
+const UTC_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/;
+
+function readable(value: string): string {
+  if (!UTC_TIME.test(value)) return value;
+  const time = new Date(value);
+  if (Number.isNaN(time.getTime())) return value;
+  return time.toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
+}
+
 export function identityRows(identity: Record<string, unknown>): IdentityRow[] {
   return Object.entries(identity).flatMap(([field, value]) => {
     if (typeof value !== 'string' || NO_VALUE.has(value.trim())) return [];
-    return [{ field, label: LABELS[field] ?? field, value }];
+    return [{ field, label: LABELS[field] ?? field, value: readable(value) }];
   });
 }

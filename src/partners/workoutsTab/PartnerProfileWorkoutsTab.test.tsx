@@ -129,6 +129,31 @@ test('an unscrolled list of 60 draws 5 full tiles, 35 placeholders and nothing f
   expect(screen.getAllByTestId('WorkoutTilePlaceholder')).toHaveLength(35);
 });
 
+test.each([
+  // rows scrolled, full tiles with their picture, full tiles without, placeholders
+  [46, 11, 50, 29],
+  [2, 8, 25, 57],
+])(
+  'scrolled %i rows down a list of 90, the tiles within 5 rows show pictures and those beyond 30 are placeholders',
+  (rows, pictured, bare, placeholders) => {
+    const long = workouts(90).map((w) => ({
+      ...w,
+      media: { source: '/cdn/', image: `w${String(w.id)}.png` },
+    }));
+    const data = partner({ programs: [{ id: 5, name: 'Long', color: '112233', workouts: long }] });
+    renderTab(
+      props(
+        data,
+        { id: 5, colorHashWithHex: '#112233', colorHashWithoutHex: '112233' },
+        { howFarUserScolled: rows },
+      ),
+    );
+    expect(screen.getAllByTestId('WorkoutTilePicture')).toHaveLength(pictured);
+    expect(screen.getAllByTestId('WorkoutTile')).toHaveLength(pictured + bare);
+    expect(screen.getAllByTestId('WorkoutTilePlaceholder')).toHaveLength(placeholders);
+  },
+);
+
 test('choosing an avatar hands the program to the profile on the next turn, with the partner colour when it has none', () => {
   jest.useFakeTimers();
   try {

@@ -11,6 +11,7 @@ import { ProgramInfoBox } from '../programInfo/ProgramInfoBox';
 
 import { ProgramPicker } from './ProgramPicker';
 import { WorkoutTile } from './WorkoutTile';
+import { workoutTilePlace } from './workoutTileRendering';
 
 import type { PartnerProfileTabProps } from '../profile/partnerProfileProps';
 
@@ -45,12 +46,9 @@ export function PartnerProfileWorkoutsTab(props: PartnerProfileTabProps) {
               <WorkoutTile
                 key={`${String(workout.id)}-${index}`}
                 partialWorkoutData={workout}
-                order={index + 1}
+                {...workoutTilePlace(index, rows)}
                 completedWorkouts={completed}
                 activeProgramColor={color}
-                isOffScreen={Math.abs(index - rows) > 5}
-                isSuperOffScreen={Math.abs(index - rows) > 30}
-                holdOnWithRenderingWholeListUntilUserScrolls={rows < 2}
                 programName={program.name}
                 programId={program.id}
                 partnerData={props.partnerData}

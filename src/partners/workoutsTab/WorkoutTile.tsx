@@ -16,6 +16,7 @@ import { DownloadButton } from './DownloadButton';
 import { COUNT_WRAPPER_SIZE, TILE_HEIGHT, TILE_MARGIN_BOTTOM } from './layout';
 import { NewWorkoutDot } from './NewWorkoutDot';
 import { workoutTileLabel } from './workoutTileLabel';
+import { workoutTileRendering } from './workoutTileRendering';
 
 export interface WorkoutTileProps {
   partialWorkoutData: Workout;
@@ -88,8 +89,13 @@ function FullTile(props: WorkoutTileProps) {
         testID="WorkoutTile"
       >
         <View style={styles.picture}>
-          {props.isOffScreen ? null : picture ? (
-            <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          {workoutTileRendering(props) === 'fullWithoutPicture' ? null : picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              testID="WorkoutTilePicture"
+            />
           ) : (
             <CustomLatestWorkoutImage width={PICTURE_WIDTH} height={TILE_HEIGHT} />
           )}
@@ -142,9 +148,9 @@ const MemoFullTile = memo(
 );
 
 export function WorkoutTile(props: WorkoutTileProps) {
-  const held = props.holdOnWithRenderingWholeListUntilUserScrolls;
-  if (held && props.order > 40) return null;
-  if ((held && props.order > 5) || props.isSuperOffScreen) return <PlaceholderTile />;
+  const rendering = workoutTileRendering(props);
+  if (rendering === 'absent') return null;
+  if (rendering === 'placeholder') return <PlaceholderTile />;
   return <MemoFullTile {...props} />;
 }
 

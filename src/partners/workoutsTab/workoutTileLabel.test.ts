@@ -1,6 +1,6 @@
 import { Color } from '@/ui/theme';
 
-import { workoutTileLabel, workoutTileRendering } from './workoutTileLabel';
+import { workoutTileLabel } from './workoutTileLabel';
 
 import type { TileLabelInput } from './workoutTileLabel';
 
@@ -62,19 +62,4 @@ describe('workoutTileLabel', () => {
   ])('%s', (_, over, expected) => {
     expect(workoutTileLabel(feed(over))).toEqual({ color: '#e4572e', ...expected });
   });
-});
-
-test('an unscrolled list of 60 draws 5 full tiles, 35 placeholders and nothing for the last 20', () => {
-  const drawn = Array.from({ length: 60 }, (_, i) => workoutTileRendering(i, 0));
-  expect(drawn.filter((d) => d === 'full')).toHaveLength(5);
-  expect(drawn.filter((d) => d === 'placeholder')).toHaveLength(35);
-  expect(drawn.filter((d) => d === 'absent')).toHaveLength(20);
-});
-
-test('a scrolled list draws pictures within 5 rows and placeholders beyond 30', () => {
-  expect(workoutTileRendering(50, 46)).toBe('full');
-  expect(workoutTileRendering(53, 46)).toBe('fullWithoutPicture');
-  expect(workoutTileRendering(80, 46)).toBe('placeholder');
-  expect(workoutTileRendering(59, 2)).toBe('placeholder');
-  expect(workoutTileRendering(20, 2)).toBe('fullWithoutPicture');
 });

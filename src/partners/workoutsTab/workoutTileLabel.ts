@@ -76,15 +76,3 @@ export function workoutTileLabel({
     strippedName: text,
   };
 }
-
-export type TileRendering = 'absent' | 'placeholder' | 'full' | 'fullWithoutPicture';
-
-/** What the list draws of the tile at `index` (from 0) with the user `howFarUserScolled` rows down. */
-export function workoutTileRendering(index: number, howFarUserScolled: number): TileRendering {
-  const order = index + 1;
-  const held = howFarUserScolled < 2;
-  const distance = Math.abs(index - howFarUserScolled);
-  if (held && order > 40) return 'absent';
-  if ((held && order > 5) || distance > 30) return 'placeholder';
-  return distance > 5 ? 'fullWithoutPicture' : 'full';
-}

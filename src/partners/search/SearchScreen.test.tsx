@@ -50,8 +50,8 @@ test('typing records "search" only from the fourth letter, and the results follo
   expect(events()).toEqual([]);
   fireEvent.changeText(field, 'mara');
   expect(events()).toEqual([['search', { text: 'mara' }]]);
-  expect(screen.getByRole('button', { name: 'Mara Lindqvist' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Priya Raman' })).toBeNull();
+  expect(screen.getByLabelText('Mara Lindqvist')).toBeTruthy();
+  expect(screen.queryByLabelText('Priya Raman')).toBeNull();
 });
 
 test('a tag chip searches for the tag while the field keeps what was typed; the clear mark empties both', async () => {
@@ -62,12 +62,12 @@ test('a tag chip searches for the tag while the field keeps what was typed; the 
     ['search', { tag: 'yoga' }],
     ['search', { text: 'yoga' }],
   ]);
-  expect(screen.getByRole('button', { name: 'Priya Raman' })).toBeTruthy();
+  expect(screen.getByLabelText('Priya Raman')).toBeTruthy();
   expect(field.props.value).toBe('y');
 
   fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
   expect(field.props.value).toBe('');
-  expect(screen.queryByRole('button', { name: 'Priya Raman' })).toBeNull();
+  expect(screen.queryByLabelText('Priya Raman')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Clear the search' })).toBeNull();
   // An empty text shows every tag again.
   expect(screen.getByText('gym')).toBeTruthy();
@@ -78,7 +78,7 @@ test('a partner result records exactly one "search" event and opens the profile'
   fireEvent.changeText(field, 'pri');
   memoryAnalyticsKit.reset();
   await act(async () => undefined);
-  fireEvent.press(screen.getByRole('button', { name: 'Priya Raman' }));
+  fireEvent.press(screen.getByLabelText('Priya Raman'));
   expect(events()).toEqual([['search', { influencerId: '3' }]]);
   expect(jest.mocked(openPartnerProfileScreen).mock.calls).toEqual([[3]]);
 });

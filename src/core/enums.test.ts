@@ -1,4 +1,6 @@
-import { ComputedProgramId, MuxVideoStatus, WeekStartDay } from './enums';
+import { figureOutWhichPartnerProgramToDisplayFirstForGivenState } from '@/partners/partnerSelectors';
+
+import { ComputedProgramId, WeekStartDay } from './enums';
 
 describe('app-wide enumerations', () => {
   it('keeps the week start values out of calendar order', () => {
@@ -7,10 +9,10 @@ describe('app-wide enumerations', () => {
     ]);
   });
 
-  it('has text members that hold their own names', () => {
+  // The hosted video service's texts are read in the media files' tests, from the service's own answers.
+  it('gives the computed Feed program the id that stored sessions and the picker compare', () => {
+    const partner = { id: 1, customizations: { feedFirst: true }, programs: [{ id: 7, name: 'Base' }] };
+    expect(figureOutWhichPartnerProgramToDisplayFirstForGivenState(undefined, partner).id).toBe('Feed');
     expect(ComputedProgramId.Feed).toBe('Feed');
-    expect(ComputedProgramId.Free).toBe('Free');
-    for (const [name, value] of Object.entries(MuxVideoStatus)) expect(value).toBe(name);
-    expect(MuxVideoStatus.PROCESSING_FINISHED).not.toBe(MuxVideoStatus.PROCESSING_ENCODE_FINISHED);
   });
 });

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/ui/icons/FontAwesomeIcon';
+import type { GlyphName } from '@/ui/icons/glyphMap';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color } from '@/ui/theme';
 
@@ -9,7 +10,7 @@ import type { ReactNode } from 'react';
 
 export interface SettingsRowProps {
   label: string;
-  icon: string;
+  icon: GlyphName;
   children?: ReactNode;
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -48,6 +49,13 @@ describe('launch cover', () => {
         <Counter />
       </LaunchScreenCover>,
     );
+  });
+
+  it('draws the blue gradient, its start colour first', () => {
+    const cover = screen
+      .UNSAFE_getAllByType(LinearGradient)
+      .find((g) => g.props.testID === 'LaunchScreenCover-cover');
+    expect(cover?.props.colors).toEqual(['#733fff', '#538de1']);
   });
 
   it('starts invisible, shows the spinner after a second and stays until it is told to stop', () => {

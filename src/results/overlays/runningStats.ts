@@ -1,4 +1,5 @@
 // The run figures of the run-stats overlays and which three each layout shows.
+import type { GlyphName } from '@/ui/icons/glyphMap';
 import type { RunningAndTreadmillFinalResults } from '@/workouts/running/runningAndTreadmillFinalResults';
 import { secondsToMinutesAndSeconds } from '@/workouts/running/secondsToMinutesAndSeconds';
 import { roundToTwoDecimalPlaces } from '@/workouts/running/unitConversions';
@@ -7,7 +8,7 @@ export type RunningStatName = 'speed' | 'distance' | 'time' | 'calories';
 
 export interface RunningStat {
   name: RunningStatName;
-  icon: string;
+  icon: GlyphName;
   value: string;
   label: string;
 }

@@ -5,11 +5,12 @@ import { Color } from '@/ui/theme';
 
 import { resolveGlyph } from './glyphMap';
 
-import type { FontAwesomeType } from './glyphMap';
+import type { FontAwesomeType, GlyphName } from './glyphMap';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 export interface FontAwesomeIconProps extends Omit<TextProps, 'style' | 'children'> {
-  icon: string;
+  /** A name of the glyph map: a glyph the map lacks fails the typecheck. */
+  icon: GlyphName;
   type?: FontAwesomeType;
   size?: number;
   color?: string;

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import freeGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import freeFaces from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 
@@ -5,49 +8,31 @@ import { glyphMap, resolveGlyph } from './glyphMap';
 
 import type { FreeGlyph } from './glyphMap';
 
-// Every glyph name the screens pass to FontAwesomeIcon.
-const GLYPH_NAMES_USED = [
-  'arrow-circle-down',
-  'arrow-right',
-  'arrow-to-bottom',
-  'bell-on',
-  'bullhorn',
-  'calendar-alt',
-  'camera',
-  'check',
-  'cog',
-  'comment-alt-plus',
-  'comment-alt-smile',
-  'comment-smile',
-  'envelope',
-  'external-link',
-  'fire-alt',
-  'heartbeat',
-  'info-circle',
-  'mobile-android',
-  'pause-circle',
-  'play-circle',
-  'plus',
-  'qrcode',
-  'rabbit-fast',
-  'redo',
-  'road',
-  'ruler-vertical',
-  'spinner-third',
-  'stopwatch',
-  'telescope',
-  'times',
-  'trash-alt',
-  'volume',
-  'volume-mute',
-  'wifi',
-];
+// The app's own source, tests and the map itself left out: what the screens draw. A name the map lacks fails
+// the typecheck (FontAwesomeIcon takes only the map's names); an entry no screen names is found here.
+function appSources(folder: string): string[] {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return appSources(file);
+    if (
+      !/\.tsx?$/.test(entry.name) ||
+      /\.test\.tsx?$/.test(entry.name) ||
+      file === path.join(__dirname, 'glyphMap.ts')
+    )
+      return [];
+    return [fs.readFileSync(file, 'utf8')];
+  });
+}
 
 const entries = Object.entries(glyphMap) as [string, FreeGlyph][];
 
 describe('glyphMap', () => {
-  it('covers exactly the glyph names the screens use', () => {
-    expect(Object.keys(glyphMap).sort()).toEqual([...GLYPH_NAMES_USED].sort());
+  it('holds only glyphs that some screen draws', () => {
+    const source = appSources(path.join(__dirname, '..', '..')).join('\n');
+    const undrawn = Object.keys(glyphMap).filter(
+      (name) => !source.includes(`'${name}'`) && !source.includes(`"${name}"`),
+    );
+    expect(undrawn).toEqual([]);
   });
 
   test.each(entries)('"%s" points at a free glyph in a face that holds it', (_name, glyph) => {

@@ -46,7 +46,6 @@ export const glyphMap = {
   telescope: glyph('binoculars', 0xf1e5, 'solid'),
   times: glyph('times', 0xf00d, 'solid'),
   'trash-alt': glyph('trash-alt', 0xf2ed, 'regular', 'solid'),
-  volume: glyph('volume-up', 0xf028, 'solid'),
   'volume-mute': glyph('volume-mute', 0xf6a9, 'solid'),
   wifi: glyph('wifi', 0xf1eb, 'solid'),
 } as const satisfies Record<string, FreeGlyph>;

@@ -1,9 +1,9 @@
-import { BlueGradientArray, GreenGradientArray, PinkGradientArray } from './gradients';
+import { GreenGradientArray, PinkGradientArray } from './gradients';
 
 describe('gradients', () => {
-  it('builds the gradients start colour first', () => {
+  // The launch cover's test checks the blue one as drawn; no screen draws these two yet.
+  it('builds the pink and green gradients start colour first', () => {
     expect(PinkGradientArray).toEqual(['#ff6c5f', '#ee2180']);
-    expect(BlueGradientArray).toEqual(['#733fff', '#538de1']);
     expect(GreenGradientArray).toEqual(['#51ecb9', '#13acb8']);
   });
 });

@@ -41,9 +41,7 @@ export function ProfileScreen() {
       </ScrollView>
       <ScreenHeader
         label={name}
-        iconRight={
-          <FontAwesomeIcon icon="cog" size={18} color={Color.blueGray} accessibilityLabel="Settings" />
-        }
+        iconRight={<FontAwesomeIcon icon="cog" size={18} color={Color.blueGray} />}
         iconRightLabel="Settings"
         onPressIconRight={() => navigate('SettingsScreen')}
       />

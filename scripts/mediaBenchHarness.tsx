@@ -5,6 +5,8 @@ import { files } from '@/platform/files';
 
 const bench = {
   async facility(url: string): Promise<number> {
+    // The app makes its media folders at start; this bare page has to make the one it writes into.
+    await files.makeDirectory(files.documentDirectory);
     const started = performance.now();
     const destination = `${files.documentDirectory}bench.bin`;
     const { status } = await downloads.start({ url, destination, progressIntervalMs: 1500 }).result;

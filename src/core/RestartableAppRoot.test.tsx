@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryHttp } from '@/platform/http/memory';
@@ -6,6 +6,7 @@ import { secureStore } from '@/platform/secureStore';
 import { memorySecureStore } from '@/platform/secureStore/memory';
 
 import { baseVelquistApiHelper } from './api/BackendApi';
+import { APP_FAILED_BACK_TEXT, APP_FAILED_TEXT } from './AppFailedScreen';
 import { restartApp } from './appReset';
 import * as globalRefs from './globalRefs';
 import { json, requestsTo, resetLaunchState } from './launch/launchTestSetup';
@@ -24,9 +25,16 @@ const OLD_USER = {
   customData: { completedWorkoutIds: [], followedInfluencers: [] },
 };
 
+// The sign-in screen throws while `signInThrows` is set: a screen failure that no nearer boundary takes.
+let mockSignInThrows = false;
 jest.mock('@/account/signIn/SignInScreen', () => {
   const { Text } = jest.requireActual('react-native');
-  return { SignInScreen: () => <Text testID="SignInScreen">sign in</Text> };
+  return {
+    SignInScreen: () => {
+      if (mockSignInThrows) throw new Error('sign-in screen broke');
+      return <Text testID="SignInScreen">sign in</Text>;
+    },
+  };
 });
 
 beforeEach(() => {
@@ -36,6 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  mockSignInThrows = false;
   cleanup();
   restartApp();
 });
@@ -64,5 +73,23 @@ describe('the restart after log-out', () => {
       topLevelUserLocalPreferencesContext,
     ]);
     expect(everyRef).not.toMatch(/old\.user|Old User|old-secret|"id":41/);
+  });
+});
+
+describe('a screen that throws', () => {
+  it('shows a message, not a white page, reports the error, and its way back launches again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockSignInThrows = true;
+    render(<RestartableAppRoot />);
+
+    expect(await screen.findByText(APP_FAILED_TEXT)).toBeTruthy();
+    const reported = memoryCrashReporting.captures.map(({ value }) => (value as Error)?.message);
+    expect(reported).toContain('sign-in screen broke');
+
+    mockSignInThrows = false;
+    fireEvent.press(screen.getByText(APP_FAILED_BACK_TEXT));
+    await waitFor(() => expect(screen.getByTestId('SignInScreen')).toBeTruthy());
+    expect(screen.queryByText(APP_FAILED_TEXT)).toBeNull();
+    jest.restoreAllMocks();
   });
 });

@@ -3,6 +3,7 @@ import { analyticsKit } from '@/platform/analyticsKit';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookSignIn } from '@/platform/facebookSignIn';
 import { http } from '@/platform/http';
+import { splitBundles } from '@/platform/splitBundles';
 
 import { onAppReset } from './appReset';
 import { debugLog } from './debugLogger';
@@ -10,6 +11,7 @@ import { settings } from './settings';
 
 export function wirePlatformFacilities(): void {
   http.configure({ timeoutMs: settings.requestTimeoutMs });
+  splitBundles.configure({ fileTimeoutMs: settings.splitFileTimeoutMs, log: debugLog });
   analyticsKit.configure({ endpoint: settings.analyticsEndpoint, log: debugLog });
   crashReporting.configure({ log: debugLog });
   facebookSignIn.configure({

@@ -63,6 +63,11 @@ export const settings = {
     Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) > 0
       ? Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)
       : 30000,
+  // Code loaded on demand (browser): how long one fetch of a split-off file may take (15 s when unset).
+  splitFileTimeoutMs:
+    Number(process.env.EXPO_PUBLIC_SPLIT_FILE_TIMEOUT_MS) > 0
+      ? Number(process.env.EXPO_PUBLIC_SPLIT_FILE_TIMEOUT_MS)
+      : 15000,
   // The help sheet's articles: the article id follows this address.
   helpDeskArticlesUrl: text(process.env.EXPO_PUBLIC_HELP_DESK_ARTICLES_URL),
   // Account: the push service, the help desk, the default chat channel and the what's-new page.

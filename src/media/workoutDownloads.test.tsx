@@ -19,6 +19,7 @@ import {
   cancelWorkoutDownload,
   downloadWorkout,
   getAllExcercisesOfAWorkout,
+  MAX_TRANSFERS_AT_ONCE,
   removeWorkoutDownload,
   unsetWorkoutAsDownloaded,
 } from './workoutDownloads';
@@ -104,11 +105,45 @@ test('progress is the average of the files: one at half of four is 0.125', async
   for (const name of ['b.mp4', 'c.mp4', 'd.mp4'])
     memoryDownloads.respond(fileUrl(name), { body: 'X', hold: true });
   void downloadWorkout(1);
-  await waitFor(() => expect(memoryDownloads.heldCount()).toBe(4));
+  // The fourth file waits for a free transfer.
+  await waitFor(() => expect(memoryDownloads.heldCount()).toBe(MAX_TRANSFERS_AT_ONCE));
   expect(currentDownloadProgressContextRef?.progress).toBe(0.125);
+  memoryDownloads.release();
+  await waitFor(() => expect(memoryDownloads.heldCount()).toBe(1));
   memoryDownloads.release();
   await waitFor(() => expect(states()[1]).toBe(WorkoutDownloadState.Completed));
   expect(currentDownloadProgressContextRef?.progress).toBe(0);
+});
+
+test('a workout of many files transfers at most a few at once, the next starting as one ends', async () => {
+  await renderProvider();
+  const names = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((n) => `${n}.mp4`);
+  serveWorkout(workoutWith(1, names));
+  for (const name of names) memoryDownloads.respond(fileUrl(name), { body: 'X', hold: true });
+  void downloadWorkout(1);
+
+  // Ending the files one by one, in the order they started: each end lets exactly one more start.
+  for (let ended = 0; ended < names.length; ended += 1) {
+    const open = Math.min(MAX_TRANSFERS_AT_ONCE, names.length - ended);
+    await waitFor(() => expect(memoryDownloads.heldCount()).toBe(open));
+    expect(memoryDownloads.requests).toHaveLength(Math.min(names.length, ended + MAX_TRANSFERS_AT_ONCE));
+    memoryDownloads.release(memoryDownloads.requests[ended].url);
+  }
+  await waitFor(() => expect(states()[1]).toBe(WorkoutDownloadState.Completed));
+  expect(memoryDownloads.requests.map((r) => r.url)).toEqual(names.map(fileUrl));
+});
+
+test('a failed file starts no further file of the workout', async () => {
+  await renderProvider();
+  const names = ['a', 'b', 'c', 'd', 'e'].map((n) => `${n}.mp4`);
+  serveWorkout(workoutWith(1, names));
+  memoryDownloads.respond(fileUrl('a.mp4'), { status: 500, body: 'x' });
+  for (const name of names.slice(1)) memoryDownloads.respond(fileUrl(name), { body: 'X', hold: true });
+  await downloadWorkout(1);
+  await waitFor(() => expect(states()[1]).toBeUndefined());
+  memoryDownloads.release();
+  await flushPromises();
+  expect(memoryDownloads.requests.length).toBeLessThan(names.length);
 });
 
 test('a cancelled attempt that fails late changes nothing of the new attempt', async () => {

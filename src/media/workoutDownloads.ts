@@ -1,5 +1,5 @@
 // Offline workout downloads: one workout at a time (the queued one with the lowest id next), a free-space
-// check, every file of the workout at once with averaged progress, the stored list of downloaded ids, removal.
+// check, the workout's files a few at a time with averaged progress, the stored list of downloaded ids, removal.
 import { alertWithBeacon } from '@/core/alerts/alertWithBeacon';
 import { recordAnalyticsEvent } from '@/core/analytics/analytics';
 import { getWorkoutDataFromCacheOrApi } from '@/core/api/BackendApi';
@@ -29,6 +29,11 @@ import {
 export { downloadedWorkoutsIdsPersistor };
 
 export const MIN_FREE_BYTES = 500_000_000;
+/**
+ * A browser opens about six connections to one host: a workout's files take at most half of them, so the
+ * app's own code and the video playing are never queued behind a download.
+ */
+export const MAX_TRANSFERS_AT_ONCE = 3;
 export const NOT_ENOUGH_SPACE_TITLE = "You don't have enough free space on your device!";
 const EVENT = 'workout-download';
 
@@ -112,6 +117,29 @@ function startNextQueuedDownload(): void {
   void downloadWorkout(Number.isNaN(Number(next)) ? next : Number(next));
 }
 
+/** Runs `task` on each item, at most `limit` at once; at the first failure no further item starts. */
+async function eachAtMost<T>(
+  limit: number,
+  items: readonly T[],
+  task: (item: T, index: number) => Promise<void>,
+): Promise<void> {
+  let next = 0;
+  let failed = false;
+  const worker = async () => {
+    while (!failed && next < items.length) {
+      const index = next;
+      next += 1;
+      try {
+        await task(items[index], index);
+      } catch (error) {
+        failed = true;
+        throw error;
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+}
+
 function cancelledError(): Error {
   return new Error(DOWNLOAD_CANCELLED);
 }
@@ -186,12 +214,10 @@ export async function downloadWorkout(workoutId: Id): Promise<void> {
       slots[index] = fraction;
       setProgress(returnArrayAverage(slots));
     };
-    await Promise.all(
-      exercises.map(async (exercise, index) => {
-        if (!isCurrent()) throw cancelledError();
-        await downloadExcerciseVideoFile(exercise, (fraction) => report(fraction, index), { isCurrent });
-      }),
-    );
+    await eachAtMost(MAX_TRANSFERS_AT_ONCE, exercises, async (exercise, index) => {
+      if (!isCurrent()) throw cancelledError();
+      await downloadExcerciseVideoFile(exercise, (fraction) => report(fraction, index), { isCurrent });
+    });
     if (!isCurrent()) throw cancelledError();
     await setWorkoutAsDownloaded(workoutId);
     if (!isCurrent()) {

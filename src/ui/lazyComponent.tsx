@@ -2,6 +2,8 @@
 // launch road stays out of the first load.
 import { Suspense, lazy, useState } from 'react';
 
+import { CodeLoadBoundary, CodeLoadError } from './CodeLoadBoundary';
+
 import type { ComponentType, FunctionComponent, ReactNode } from 'react';
 
 type CodeModule = Record<string, unknown>;
@@ -19,13 +21,15 @@ function componentOf<P>(module: CodeModule, exportName: string): ComponentType<P
 
 /**
  * The component exported as `exportName` by the module that `load` imports. Until it has arrived
- * `fallback` shows; once it has, new drawings show it at once. A load that fails (say, offline) reaches the
- * nearest error boundary, and the next drawing fetches the module again.
+ * `fallback` shows; once it has, new drawings show it at once. A load that fails (say, offline) leaves a
+ * short message with a Retry in its place (filling it when `fill`), and a Retry or the next drawing fetches
+ * the module again; the rest of the app is not touched.
  */
 export function lazyComponent<P extends object = object>(
   load: () => Promise<CodeModule>,
   exportName: string,
   fallback: ReactNode = null,
+  { fill = false }: { fill?: boolean } = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -43,24 +47,32 @@ export function lazyComponent<P extends object = object>(
       try {
         return { default: await loadOnce() };
       } catch (error) {
-        Lazy = makeLazy();
-        throw error;
+        throw new CodeLoadError(error);
       }
     });
   let Lazy = makeLazy();
+  // Renewed once the failure is shown, not before: React draws a failed tree again on its own, and that
+  // drawing must not fetch again.
+  const renew = () => {
+    Lazy = makeLazy();
+  };
+  // Reads `Lazy` when it draws, so a Retry, which draws the boundary's same children again, fetches anew.
+  const Current = (props: P) => <Lazy {...props} />;
 
   function LazyComponentView(props: P) {
     // Decided once per drawing, so a view never swaps its tree (and its state) when the code arrives.
     const [Ready] = useState(() => loaded);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
+      <CodeLoadBoundary fill={fill} onFailure={renew}>
+        <Suspense fallback={fallback}>
+          <Current {...props} />
+        </Suspense>
+      </CodeLoadBoundary>
     );
   }
   LazyComponentView.displayName = `Lazy(${exportName})`;
-  // A failed preload is tried again when the component draws, which reports it.
+  // A failed preload is tried again when the component draws, which shows it.
   LazyComponentView.preload = () =>
     loadOnce().then(
       () => undefined,

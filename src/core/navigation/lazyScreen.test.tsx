@@ -1,6 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
-import { Component } from 'react';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { reportError } from '@/core/reportError';
+import { CODE_LOAD_FAILED_TEXT, CODE_LOAD_RETRY_TEXT } from '@/ui/CodeLoadBoundary';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -22,7 +26,12 @@ class Boundary extends Component<{ children: ReactNode }, { failure: string | nu
   }
 }
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+jest.mock('@/core/reportError', () => ({ reportError: jest.fn() }));
+
+beforeEach(() => {
+  jest.mocked(reportError).mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 test('the outline shows until the module arrives, then the named export draws with its props', async () => {
@@ -43,35 +52,70 @@ test('the outline shows until the module arrives, then the named export draws wi
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test.each([
-  ['a failed load', () => Promise.reject(new Error('Loading chunk 7 failed')), 'Loading chunk 7 failed'],
-  [
-    'a module without the export',
-    () => Promise.resolve({ Other: Greeting }),
-    'Module has no export Greeting',
-  ],
-])('%s reaches the error boundary, and the next drawing loads again', async (_case, firstLoad, message) => {
-  const load = jest
-    .fn<Promise<Record<string, unknown>>, []>()
-    .mockImplementationOnce(firstLoad)
-    .mockResolvedValue({ Greeting });
-  const Screen = lazyScreen(load, 'Greeting');
+// Every file loaded on demand, a screen or a component, stands under the same boundary.
+const makers = [
+  ['a screen', (load: () => Promise<Record<string, unknown>>) => lazyScreen(load, 'Greeting')],
+  ['a component', (load: () => Promise<Record<string, unknown>>) => lazyComponent(load, 'Greeting')],
+] as const;
 
-  const first = render(
-    <Boundary>
-      <Screen />
-    </Boundary>,
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount(count + 1)}>
+      <Text>{`count ${count}`}</Text>
+    </Pressable>
   );
-  expect(await screen.findByText(`Failed: ${message}`)).toBeTruthy();
-  first.unmount();
+}
 
-  render(
-    <Boundary>
-      <Screen />
-    </Boundary>,
-  );
-  expect(await screen.findByText('Hello nobody')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(2);
+describe.each(makers)('%s whose code does not arrive', (_kind, make) => {
+  test.each([
+    ['a failed load', () => Promise.reject(new Error('Loading chunk 7 failed'))],
+    ['a module without the export', () => Promise.resolve({ Other: Greeting })],
+  ])('%s shows a message and a Retry that fetches again; the rest goes on', async (_case, firstLoad) => {
+    const load = jest
+      .fn<Promise<Record<string, unknown>>, []>()
+      .mockImplementationOnce(firstLoad)
+      .mockImplementationOnce(firstLoad)
+      .mockResolvedValue({ Greeting });
+    const Lazy = make(load);
+
+    render(
+      <Boundary>
+        <Lazy />
+        <Counter />
+      </Boundary>,
+    );
+    expect(await screen.findByText(CODE_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/^Failed/)).toBeNull();
+    fireEvent.press(screen.getByText('count 0'));
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(reportError).toHaveBeenCalledTimes(1);
+
+    // Still failing: the message again, and nothing else lost.
+    fireEvent.press(screen.getByText(CODE_LOAD_RETRY_TEXT));
+    expect(await screen.findByText(CODE_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByText(CODE_LOAD_RETRY_TEXT));
+    expect(await screen.findByText('Hello nobody')).toBeTruthy();
+    expect(screen.queryByText(CODE_LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  test('code that arrives and then fails to draw goes on to the boundary above, not to a Retry', async () => {
+    const Broken = () => {
+      throw new Error('drawing failed');
+    };
+    const Lazy = make(() => Promise.resolve({ Greeting: Broken }));
+    render(
+      <Boundary>
+        <Lazy />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Failed: drawing failed')).toBeTruthy();
+    expect(screen.queryByText(CODE_LOAD_RETRY_TEXT)).toBeNull();
+  });
 });
 
 test('a preload fetches the module once, and the route then draws at once, without its outline', async () => {

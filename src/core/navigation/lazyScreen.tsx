@@ -1,5 +1,6 @@
 // A screen loaded on demand: its module is fetched the first time the route draws (or when preloaded), so
-// screens off the launch road stay out of the first load. Until it arrives the screen's outline shows.
+// screens off the launch road stay out of the first load. Until it arrives the screen's outline shows; a
+// file that does not arrive fills the screen with a message and a Retry, and the tab bar and back key go on.
 import { lazyComponent } from '@/ui/lazyComponent';
 import type { LazyComponent } from '@/ui/lazyComponent';
 
@@ -12,5 +13,5 @@ export function lazyScreen(
   load: () => Promise<Record<string, unknown>>,
   exportName: string,
 ): LazyScreenComponent {
-  return lazyComponent(load, exportName, <LazyScreenFallback />);
+  return lazyComponent(load, exportName, <LazyScreenFallback />, { fill: true });
 }

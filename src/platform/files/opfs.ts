@@ -61,8 +61,8 @@ export async function entryAt(
   }
 }
 
-/** A writable for the path's file (made when missing, emptied); the folder must exist. */
-export async function writableAt(path: string): Promise<FileSystemWritableFileStream> {
+/** The path's file, made when missing; the folder must exist. */
+export async function fileHandleAt(path: string): Promise<FileSystemFileHandle> {
   let parent: FileSystemDirectoryHandle;
   let name: string;
   try {
@@ -71,6 +71,10 @@ export async function writableAt(path: string): Promise<FileSystemWritableFileSt
     if ((error as Error).name === 'NotFoundError') throw new Error(`No folder for ${path}`);
     throw error;
   }
-  const handle = await parent.getFileHandle(name, { create: true });
-  return handle.createWritable({ keepExistingData: false });
+  return parent.getFileHandle(name, { create: true });
+}
+
+/** A writable for the path's file (made when missing, emptied); the folder must exist. */
+export async function writableAt(path: string): Promise<FileSystemWritableFileStream> {
+  return (await fileHandleAt(path)).createWritable({ keepExistingData: false });
 }

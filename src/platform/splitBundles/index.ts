@@ -1,4 +1,8 @@
 // Android: the Hermes bundle holds the whole app, so there is nothing to fetch.
-import type { SplitBundles } from './types';
+import type { SplitBundles, SplitBundlesSettings } from './types';
 
-export const splitBundles = { fetchesCode: false, install() {} } satisfies SplitBundles;
+export const splitBundles = {
+  fetchesCode: false,
+  install() {},
+  configure(_settings: SplitBundlesSettings) {},
+} satisfies SplitBundles;

@@ -2,29 +2,42 @@ import { createBundleLoader } from './index.web';
 
 // A document that records the scripts it is given and lets the test settle each one.
 function fakeHost(sharedHref: string | null) {
-  const pending = new Map<string, { onload: () => void; onerror: () => void }>();
+  type Script = { src: string; onload: (() => void) | null; onerror: (() => void) | null };
+  // Each fetch in the order asked, so a test can settle a stalled first fetch after its retry.
+  const pending: Script[] = [];
+  const dropped: Script[] = [];
   const requested: string[] = [];
   const document = {
     querySelector: (selector: string) =>
       selector === 'link[data-shared-code]' && sharedHref ? { getAttribute: () => sharedHref } : null,
     createElement: () => {
-      const script = { src: '', async: false, onload: () => {}, onerror: () => {}, remove: () => {} };
+      const script: Script & { async: boolean; remove(): void } = {
+        src: '',
+        async: false,
+        onload: null,
+        onerror: null,
+        // A dropped element is still answered late, with whatever handlers it kept.
+        remove: () => void dropped.push(script),
+      };
       return script;
     },
     head: {
-      appendChild: (script: { src: string; onload: () => void; onerror: () => void }) => {
+      appendChild: (script: Script) => {
         requested.push(script.src);
-        pending.set(script.src, script);
+        pending.push(script);
       },
     },
   };
+  /** Settles the oldest fetch of `src` still in the page. */
   const settle = (src: string, ok: boolean) => {
-    const script = pending.get(src);
-    pending.delete(src);
-    if (ok) script?.onload();
-    else script?.onerror();
+    const index = pending.findIndex((script) => script.src === src && !dropped.includes(script));
+    if (index < 0) throw new Error(`No open fetch of ${src}`);
+    const [script] = pending.splice(index, 1);
+    if (ok) script.onload?.();
+    else script.onerror?.();
   };
-  return { host: { document } as unknown as Record<string, unknown>, requested, settle };
+  const answerDropped = () => dropped.forEach((script) => script.onload?.());
+  return { host: { document } as unknown as Record<string, unknown>, requested, settle, answerDropped };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -50,17 +63,19 @@ test('the shared code is fetched once, with the first file, and a file resolves 
   await expect(second).resolves.toBeUndefined();
 });
 
-test('a failed fetch of the shared code fails the file and is tried again with the next one', async () => {
+test('a shared code that fails twice fails the file and is fetched again with the next one', async () => {
   const { host, requested, settle } = fakeHost('/js/__common-1.js');
   const load = createBundleLoader(host);
 
   const first = load('/js/A.js');
   settle('/js/A.js', true);
   settle('/js/__common-1.js', false);
+  await flush();
+  settle('/js/__common-1.js', false);
   await expect(first).rejects.toThrow('/js/__common-1.js');
 
   const again = load('/js/A.js');
-  expect(requested.filter((src) => src === '/js/__common-1.js')).toHaveLength(2);
+  expect(requested.filter((src) => src === '/js/__common-1.js')).toHaveLength(3);
   settle('/js/A.js', true);
   settle('/js/__common-1.js', true);
   await expect(again).resolves.toBeUndefined();
@@ -73,4 +88,59 @@ test('a page that names no shared code fetches only the file', async () => {
   settle('/js/A.js', true);
   await expect(done).resolves.toBeUndefined();
   expect(requested).toEqual(['/js/A.js']);
+});
+
+describe('a file that fails or stalls', () => {
+  const LIMIT_MS = 1_000;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Outcome = 'ok' | 'fail' | 'stall';
+  /** Plays one fetch's outcome: answered, refused, or never answered within the limit. */
+  async function play(settle: (src: string, ok: boolean) => void, outcome: Outcome) {
+    if (outcome === 'stall') await jest.advanceTimersByTimeAsync(LIMIT_MS);
+    else settle('/js/A.js', outcome === 'ok');
+    await jest.advanceTimersByTimeAsync(0);
+  }
+
+  test.each<[string, Outcome, Outcome, string | null]>([
+    ['a stalled fetch is given up at the limit and the second one serves', 'stall', 'ok', null],
+    ['a refused fetch is tried once more', 'fail', 'ok', null],
+    ['two stalled fetches fail the file', 'stall', 'stall', 'took over 1000 ms'],
+    ['a refused fetch, then a stalled one, fail the file', 'fail', 'stall', 'took over 1000 ms'],
+    ['two refused fetches fail the file', 'fail', 'fail', '/js/A.js failed'],
+  ])('%s', async (_case, first, second, failure) => {
+    const { host, requested, settle, answerDropped } = fakeHost(null);
+    const log = jest.fn();
+    const load = createBundleLoader(host, { timeoutMs: () => LIMIT_MS, log });
+    const done = load('/js/A.js').then(
+      () => null,
+      (error: Error) => error.message,
+    );
+
+    await play(settle, first);
+    expect(requested).toEqual(['/js/A.js', '/js/A.js']);
+    expect(log).toHaveBeenCalledWith('split-off file: trying once more', expect.stringContaining('/js/A.js'));
+    await play(settle, second);
+
+    const message = await done;
+    if (failure === null) expect(message).toBeNull();
+    else expect(message).toContain(failure);
+    // Never a third fetch, and a stalled fetch that answers late changes nothing.
+    answerDropped();
+    await jest.advanceTimersByTimeAsync(10 * LIMIT_MS);
+    expect(requested).toHaveLength(2);
+    expect(await done).toBe(message);
+  });
+
+  test('a fetch that answers within the limit is not fetched again', async () => {
+    const { host, requested, settle } = fakeHost(null);
+    const load = createBundleLoader(host, { timeoutMs: () => LIMIT_MS, log: jest.fn() });
+    const done = load('/js/A.js');
+    await jest.advanceTimersByTimeAsync(LIMIT_MS - 1);
+    settle('/js/A.js', true);
+    await expect(done).resolves.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(10 * LIMIT_MS);
+    expect(requested).toEqual(['/js/A.js']);
+  });
 });

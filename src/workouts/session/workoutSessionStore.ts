@@ -13,6 +13,7 @@ import { debugLog } from '@/core/debugLogger';
 import { LoadingState } from '@/core/enums';
 import { userDataContextRef } from '@/core/globalRefs';
 import { navigate } from '@/core/navigation/navigationHelpers';
+import { preloadRoute } from '@/core/navigation/routePreloads';
 import { createProviderStore } from '@/core/providerStore';
 import type { ProviderStore } from '@/core/providerStore';
 import type { Id, PartnerData, Workout } from '@/core/records';
@@ -101,6 +102,8 @@ export function createWorkoutSessionStore(
   function startWorkout(): void {
     workoutStartTime = clock.now();
     navigate('WorkoutScreen');
+    // The workout ends on its feedback, perhaps with no network by then: fetch that screen now.
+    preloadRoute('WorkoutFeedbackScreen');
     captureCurrentMuteAudioPreference();
     const workout = store.getState().currentWorkoutData;
     recordAnalyticsEvent('workout-begin', { id: workout?.id, name: workout?.name });

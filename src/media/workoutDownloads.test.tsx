@@ -11,10 +11,11 @@ import { memoryFiles } from '@/platform/files/memory';
 import { memoryHttp } from '@/platform/http/memory';
 import type { HttpRequest } from '@/platform/http/types';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { memoryNetInfo } from '@/platform/netInfo/memory';
 
 import { DownloadsContextProvider } from './DownloadsContextProvider';
 import { Directories } from './mediaFiles';
-import { flushPromises, resetMediaFacilities } from './mediaTesting';
+import { flushPromises, reportedNames, resetMediaFacilities } from './mediaTesting';
 import {
   cancelWorkoutDownload,
   downloadWorkout,
@@ -216,4 +217,101 @@ test('group exercises count by their sub-exercises, one level', () => {
     }),
   ).toHaveLength(5);
   expect(getAllExcercisesOfAWorkout(null)).toEqual([]);
+});
+
+describe('a download that fails', () => {
+  const alertsShown = () => memoryAlerts.alerts.map((a) => [a.title, a.message ?? '']);
+
+  test.each([
+    [
+      'offline: asks to check the connection, reports nothing',
+      () => {
+        serveWorkout(workoutWith(1, ['a.mp4']));
+        memoryDownloads.respond(fileUrl('a.mp4'), { status: 500, body: 'x' });
+        memoryNetInfo.setCurrent({ type: 'none', isConnected: false, details: null });
+      },
+      [['Download failed!', 'Please check your internet connection.']],
+      [],
+    ],
+    [
+      "online: reports the failure under the workout's name",
+      () => {
+        serveWorkout(workoutWith(1, ['a.mp4']));
+        memoryDownloads.respond(fileUrl('a.mp4'), { status: 500, body: 'x' });
+      },
+      [['Download failed!', 'Try again and press "help" if this error persists.']],
+      ['Workout1DownloadFail'],
+    ],
+    [
+      'a hosted video still processing: says so, reports nothing',
+      () => {
+        serveWorkout({
+          id: 1,
+          name: 'Hosted',
+          exercises: [{ id: 9, video: 'https://stream/9.m3u8', youtubeId: 'x' }],
+        });
+        memoryHttp.respond(
+          { urlIncludes: '/mux/production/video/9' },
+          { status: 200, text: JSON.stringify({ video: { status: 'PROCESSING_ENCODE_FINISHED' } }) },
+        );
+      },
+      [
+        [
+          'Video Processing',
+          'This workout is still being processed and is not yet available for download. Please check back in a few minutes.',
+        ],
+      ],
+      [],
+    ],
+  ])('%s', async (_, arrange, alerts, reports) => {
+    await renderProvider();
+    arrange();
+    await downloadWorkout(1);
+    await waitFor(() => expect(alertsShown()).toEqual(alerts));
+    expect(reportedNames()).toEqual(reports);
+    expect(states()).toEqual({});
+  });
+
+  test('a queued workout that is cancelled never starts; the running one goes on', async () => {
+    await renderProvider();
+    serveWorkout(workoutWith(1, ['a.mp4']));
+    serveWorkout(workoutWith(2, ['b.mp4']));
+    memoryDownloads.respond(fileUrl('a.mp4'), { body: 'A', hold: true });
+    memoryDownloads.respond(fileUrl('b.mp4'), { body: 'B' });
+    void downloadWorkout(1);
+    await waitFor(() => expect(memoryDownloads.heldCount()).toBe(1));
+    await downloadWorkout(2);
+    expect(states()).toEqual({ 1: WorkoutDownloadState.Downloading, 2: WorkoutDownloadState.Queued });
+    cancelWorkoutDownload(2);
+    expect(states()).toEqual({ 1: WorkoutDownloadState.Downloading });
+    memoryDownloads.release();
+    await waitFor(() => expect(states()).toEqual({ 1: WorkoutDownloadState.Completed }));
+    expect(memoryDownloads.requests.map((r) => r.url)).toEqual([fileUrl('a.mp4')]);
+  });
+
+  test('a refusal for space starts the next queued workout, which is refused with its own alert', async () => {
+    await renderProvider();
+    for (const [id, name] of [
+      [1, 'a.mp4'],
+      [2, 'b.mp4'],
+      [3, 'c.mp4'],
+    ] as const) {
+      serveWorkout(workoutWith(id, [name]));
+      memoryDownloads.respond(fileUrl(name), { body: 'V', hold: id === 1 });
+    }
+    void downloadWorkout(1);
+    await waitFor(() => expect(memoryDownloads.heldCount()).toBe(1));
+    await downloadWorkout(2);
+    await downloadWorkout(3);
+    // The space is gone by the time the first one ends and the queued ones start.
+    memoryFiles.setFreeSpace({ free: 1000 });
+    memoryDownloads.release();
+    await waitFor(() => expect(alertsShown()).toHaveLength(2));
+    expect(alertsShown()).toEqual([
+      ["You don't have enough free space on your device!", ''],
+      ["You don't have enough free space on your device!", ''],
+    ]);
+    expect(states()).toEqual({ 1: WorkoutDownloadState.Completed });
+    expect(memoryDownloads.requests.map((r) => r.url)).toEqual([fileUrl('a.mp4')]);
+  });
 });

@@ -28,7 +28,7 @@ after(async () => {
   await harness?.close();
 });
 
-const PROFILE_SCREEN_FILE = /\/_expo\/static\/js\/web\/ProfileScreen-[^/]*\.js$/;
+const PROFILE_SCREEN_FILE = /\/_expo\/static\/js\/web\/ProfileScreen-[^/?]*\.js(\?.*)?$/;
 const FEEDBACK_SCREEN_FILE = /\/_expo\/static\/js\/web\/WorkoutFeedbackScreen-[^/]*\.js$/;
 
 test("a refused screen file leaves a message and a Retry in the screen's place; the tab bar goes on", async () => {

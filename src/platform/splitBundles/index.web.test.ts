@@ -71,13 +71,17 @@ test('a shared code that fails twice fails the file and is fetched again with th
   settle('/js/A.js', true);
   settle('/js/__common-1.js', false);
   await flush();
-  settle('/js/__common-1.js', false);
+  settle('/js/__common-1.js?attempt=2', false);
   await expect(first).rejects.toThrow('/js/__common-1.js');
 
-  const again = load('/js/A.js');
-  expect(requested.filter((src) => src === '/js/__common-1.js')).toHaveLength(3);
-  settle('/js/A.js', true);
-  settle('/js/__common-1.js', true);
+  const again = load('/js/B.js');
+  expect(requested.filter((src) => src.startsWith('/js/__common-1.js'))).toEqual([
+    '/js/__common-1.js',
+    '/js/__common-1.js?attempt=2',
+    '/js/__common-1.js?attempt=3',
+  ]);
+  settle('/js/B.js', true);
+  settle('/js/__common-1.js?attempt=3', true);
   await expect(again).resolves.toBeUndefined();
 });
 
@@ -97,9 +101,9 @@ describe('a file that fails or stalls', () => {
 
   type Outcome = 'ok' | 'fail' | 'stall';
   /** Plays one fetch's outcome: answered, refused, or never answered within the limit. */
-  async function play(settle: (src: string, ok: boolean) => void, outcome: Outcome) {
+  async function play(settle: (src: string, ok: boolean) => void, src: string, outcome: Outcome) {
     if (outcome === 'stall') await jest.advanceTimersByTimeAsync(LIMIT_MS);
-    else settle('/js/A.js', outcome === 'ok');
+    else settle(src, outcome === 'ok');
     await jest.advanceTimersByTimeAsync(0);
   }
 
@@ -108,7 +112,7 @@ describe('a file that fails or stalls', () => {
     ['a refused fetch is tried once more', 'fail', 'ok', null],
     ['two stalled fetches fail the file', 'stall', 'stall', 'took over 1000 ms'],
     ['a refused fetch, then a stalled one, fail the file', 'fail', 'stall', 'took over 1000 ms'],
-    ['two refused fetches fail the file', 'fail', 'fail', '/js/A.js failed'],
+    ['two refused fetches fail the file', 'fail', 'fail', '/js/A.js?attempt=2 failed'],
   ])('%s', async (_case, first, second, failure) => {
     const { host, requested, settle, answerDropped } = fakeHost(null);
     const log = jest.fn();
@@ -118,10 +122,11 @@ describe('a file that fails or stalls', () => {
       (error: Error) => error.message,
     );
 
-    await play(settle, first);
-    expect(requested).toEqual(['/js/A.js', '/js/A.js']);
+    await play(settle, '/js/A.js', first);
+    // The second fetch asks an address of its own: a browser joins a new element to a stalled fetch of the same.
+    expect(requested).toEqual(['/js/A.js', '/js/A.js?attempt=2']);
     expect(log).toHaveBeenCalledWith('split-off file: trying once more', expect.stringContaining('/js/A.js'));
-    await play(settle, second);
+    await play(settle, '/js/A.js?attempt=2', second);
 
     const message = await done;
     if (failure === null) expect(message).toBeNull();
@@ -131,6 +136,18 @@ describe('a file that fails or stalls', () => {
     await jest.advanceTimersByTimeAsync(10 * LIMIT_MS);
     expect(requested).toHaveLength(2);
     expect(await done).toBe(message);
+  });
+
+  test('a later load of a file that failed asks new addresses, never one still stalled', async () => {
+    const { host, requested } = fakeHost(null);
+    const load = createBundleLoader(host, { timeoutMs: () => LIMIT_MS, log: jest.fn() });
+    const first = load('/js/A.js').catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(2 * LIMIT_MS);
+    await first;
+    void load('/js/A.js').catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(requested).toEqual(['/js/A.js', '/js/A.js?attempt=2', '/js/A.js?attempt=3']);
+    await jest.advanceTimersByTimeAsync(2 * LIMIT_MS);
   });
 
   test('a fetch that answers within the limit is not fetched again', async () => {

@@ -50,13 +50,36 @@ export function loadScript(host: LoaderHost, path: string, timeoutMs: number): P
   });
 }
 
-/** One fetch, and once more when that fails or stalls: a dropped connection should not cost a screen. */
-async function loadScriptTwice(host: LoaderHost, path: string, options: LoaderOptions): Promise<void> {
+/**
+ * Where the `attempt`th fetch of a file goes. The browser hands a new script element of an address still
+ * being fetched the same stalled fetch, so every fetch after the first asks an address of its own (the
+ * files are served by path).
+ */
+function addressOf(path: string, attempt: number): string {
+  if (attempt === 1) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}attempt=${attempt}`;
+}
+
+/**
+ * One fetch, and once more when that fails or stalls: a dropped connection should not cost a screen.
+ * `attempts` counts the fetches of each file so far, across calls (a Retry after a failure asks again).
+ */
+async function loadScriptTwice(
+  host: LoaderHost,
+  path: string,
+  options: LoaderOptions,
+  attempts: Map<string, number>,
+): Promise<void> {
+  const fetchOnce = () => {
+    const attempt = (attempts.get(path) ?? 0) + 1;
+    attempts.set(path, attempt);
+    return loadScript(host, addressOf(path, attempt), options.timeoutMs());
+  };
   try {
-    await loadScript(host, path, options.timeoutMs());
+    await fetchOnce();
   } catch (error) {
     options.log('split-off file: trying once more', error instanceof Error ? error.message : error);
-    await loadScript(host, path, options.timeoutMs());
+    await fetchOnce();
   }
 }
 
@@ -69,17 +92,18 @@ export function createBundleLoader(
   options: LoaderOptions = { timeoutMs: () => DEFAULT_FILE_TIMEOUT_MS, log: silentLog },
 ): (path: unknown) => Promise<void> {
   const sharedPath = host.document?.querySelector('link[data-shared-code]')?.getAttribute('href') ?? null;
+  const attempts = new Map<string, number>();
   let shared: Promise<void> | null = null;
   const loadShared = () => {
     if (!sharedPath) return Promise.resolve();
-    shared ??= loadScriptTwice(host, sharedPath, options).catch((error: unknown) => {
+    shared ??= loadScriptTwice(host, sharedPath, options, attempts).catch((error: unknown) => {
       shared = null;
       throw error;
     });
     return shared;
   };
   return async (path) => {
-    await Promise.all([loadShared(), loadScriptTwice(host, String(path), options)]);
+    await Promise.all([loadShared(), loadScriptTwice(host, String(path), options, attempts)]);
   };
 }
 

@@ -3,6 +3,7 @@ import { analyticsKit } from '@/platform/analyticsKit';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookSignIn } from '@/platform/facebookSignIn';
 import { http } from '@/platform/http';
+import { otaUpdates } from '@/platform/otaUpdates';
 
 import { onAppReset } from './appReset';
 import { debugLog } from './debugLogger';
@@ -12,6 +13,7 @@ export function wirePlatformFacilities(): void {
   http.configure({ timeoutMs: settings.requestTimeoutMs });
   analyticsKit.configure({ endpoint: settings.analyticsEndpoint, log: debugLog });
   crashReporting.configure({ log: debugLog });
+  otaUpdates.configure({ serviceUrl: settings.otaUpdatesUrl });
   facebookSignIn.configure({
     dialogUrl: settings.facebookDialogUrl,
     redirectUrl: settings.facebookRedirectUrl,

@@ -1,4 +1,8 @@
-import { isCredentialName, recordWithoutCredentials, textWithoutCredentialParameters } from './credentialNames';
+import {
+  isCredentialName,
+  recordWithoutCredentials,
+  textWithoutCredentialParameters,
+} from './credentialNames';
 
 describe('isCredentialName', () => {
   it.each([

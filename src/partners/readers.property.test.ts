@@ -12,6 +12,7 @@ import {
   layRemoteConfigOver,
   readRemoteConfigVersion,
 } from '@/core/remoteConfig/remoteConfigRules';
+import { memoryHttp } from '@/platform/http/memory';
 import { defaultPromoAddresses, partnerPromoAddresses } from '@/results/overlays/promoOverlays';
 import { chooseActiveProgram } from '@/workouts/session/sessionState';
 
@@ -20,7 +21,12 @@ import { expectColour, expectReadable, junk, text } from '../../scripts/jest/rea
 
 import { makeDiscoverLists, transformDiscoverSections } from './discover/discoverData';
 import { humanizedPublishedAt } from './discover/humanizedAgo';
-import { isLiveStreamConnected, type LiveStream } from './liveStreams/liveStreams';
+import {
+  checkIfGivenStreamPlaybackIdIsStillConnected,
+  getPartnerActiveLiveStreamPlaybackId,
+  isLiveStreamConnected,
+  type LiveStream,
+} from './liveStreams/liveStreams';
 import { newWorkoutsMenuRow } from './newWorkouts/newWorkoutsMenuRows';
 import {
   assembleInfluencerName,
@@ -133,7 +139,7 @@ describe('readers of partner records, over generated malformed partners', () => 
     );
   });
 
-  it('the live-stream records', () => {
+  it('the live-stream records and lists', async () => {
     const event = fc.oneof(
       fc.constantFrom('video.live_stream.connected', 'video.live_stream.disconnected'),
       junk,
@@ -147,6 +153,23 @@ describe('readers of partner records, over generated malformed partners', () => 
         expect(typeof isLiveStreamConnected(record as LiveStream)).toBe('boolean');
       }),
       { numRuns: RUNS },
+    );
+    // The whole answer of the service, of any shape: the active stream is a playback id or none.
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(fc.record({ data: fc.oneof(fc.array(fc.oneof(stream, junk)), junk) }), junk),
+        async (body) => {
+          memoryHttp.reset();
+          memoryHttp.respond(
+            { urlIncludes: '/live-stream' },
+            { status: 200, text: JSON.stringify(body) ?? '' },
+          );
+          const playbackId = await getPartnerActiveLiveStreamPlaybackId(2);
+          expect(playbackId === null || typeof playbackId === 'string').toBe(true);
+          expect(typeof (await checkIfGivenStreamPlaybackIdIsStillConnected(2, 'p-1'))).toBe('boolean');
+        },
+      ),
+      { numRuns: 200 },
     );
   });
 });

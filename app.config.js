@@ -3,6 +3,13 @@ const { loadSettings } = require('./scripts/settings');
 
 const settings = loadSettings();
 
+// The Android build's update service: checked by the app's own client at each start (so never by the native
+// side on its own), and only over https; without one the build runs its built-in code.
+const updatesUrl = settings.EXPO_PUBLIC_UPDATES_URL ?? '';
+const updates = /^https:\/\//.test(updatesUrl)
+  ? { enabled: true, url: updatesUrl, checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 }
+  : { enabled: false };
+
 module.exports = {
   expo: {
     name: 'Velquist',
@@ -15,6 +22,8 @@ module.exports = {
       package: settings.EXPO_PUBLIC_APPLICATION_ID,
       versionCode: Number(settings.EXPO_PUBLIC_BUILD_NUMBER),
     },
+    updates,
+    runtimeVersion: { policy: 'appVersion' },
     web: { bundler: 'metro', output: 'single', name: 'Velquist' },
     plugins: [
       // The timer's sounds go into the Android build as notification sounds, so a countdown in the

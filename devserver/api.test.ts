@@ -287,3 +287,31 @@ describe('POST /upload?type=1', () => {
     expect((await upload(uploadForm(PNG), 'multipart/form-data', token)).status).toBe(401);
   });
 });
+
+describe('bodies of the wrong shape', () => {
+  const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+  test.each([
+    [
+      'a record nested 5,000 deep',
+      `{"customData":${nested(5000)}}`,
+      400,
+      'Bad request: the body is nested too deeply.',
+    ],
+    [
+      'a list nested 5,000 deep',
+      `{"name":${'['.repeat(5000)}${']'.repeat(5000)}}`,
+      400,
+      'Bad request: the body is nested too deeply.',
+    ],
+    ['brackets inside a text', `{"name":"${'['.repeat(5000)}"}`, 200, undefined],
+    ['a body that is not JSON', '{"name":', 400, 'Bad request: the body is not JSON.'],
+  ])('%s', async (_case, body, status, text) => {
+    const answer = await t.request('/api/user', {
+      method: 'POST',
+      headers: { Authorization: SEEDED_TOKEN, 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(answer.status).toBe(status);
+    if (text !== undefined) expect(answer.text).toBe(text);
+  });
+});

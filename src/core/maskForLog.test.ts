@@ -31,6 +31,36 @@ describe('maskTextForLog', () => {
       '/app/?~referring_link=https%3A%2F%2Fv.link%2Fa%3Femail%3Dsam%2540mail.example%26code%3D1234',
       `/app/?~referring_link=${encodeURIComponent(`https://v.link/a?email=${MASK}&code=${MASK}`)}`,
     ],
+    [
+      'a bearer token',
+      'GET /user Authorization: Bearer eyJhbGci.x-y_z',
+      `GET /user Authorization: Bearer ${MASK}`,
+    ],
+    ['a bearer token alone', 'sent bearer abc123 twice', `sent bearer ${MASK} twice`],
+    [
+      'JSON inside a text',
+      'answer 200 {"deviceToken":"ff01","sessionToken":"s-9","code":5511,"name":"Legs"} in 3 ms',
+      `answer 200 {"deviceToken":"${MASK}","sessionToken":"${MASK}","code":"${MASK}","name":"Legs"} in 3 ms`,
+    ],
+    [
+      'JSON cut short in a text',
+      'body: {"refreshToken": "r-77", "id',
+      `body: {"refreshToken": "${MASK}", "id`,
+    ],
+    ['a header line', 'x-api-key: k-123, cookie: sid=9', `x-api-key: ${MASK}, cookie: ${MASK}`],
+    [
+      'a secret parameter by its ending',
+      '?clientSecret=abc&newPassword=p4&x-api-key=k',
+      `?clientSecret=${MASK}&newPassword=${MASK}&x-api-key=${MASK}`,
+    ],
+    [
+      'a percent-encoded e-mail in a path',
+      '/users/sam%40mail.example/profile',
+      `/users/s${MASK}%40mail.example/profile`,
+    ],
+    ['an address on a one-label host', 'mail to joe@localhost failed', `mail to j${MASK}@localhost failed`],
+    ['the auth failure texts stay readable', 'answer: Invalid Token.', 'answer: Invalid Token.'],
+    ['a status line stays readable', 'update status: UP_TO_DATE', 'update status: UP_TO_DATE'],
     ['nothing to mask', '/app/?influencerId=2&~channel=instagram', '/app/?influencerId=2&~channel=instagram'],
     ['an empty code stays empty', '/?code=&x=1', '/?code=&x=1'],
   ])('%s', (_case, text, expected) => {
@@ -63,6 +93,15 @@ describe('maskForLog', () => {
     expect(link).toEqual(before);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['device and session tokens', { deviceToken: 'ff01', sessionToken: 's-9', pushToken: 'p' }],
+    ['keys and secrets', { 'x-api-key': 'k', apiKey: 'k', clientSecret: 's', privateKey: 'k' }],
+    ['cookies and passwords', { cookie: 'sid=9', 'Set-Cookie': 'sid=9', newPassword: 'p' }],
+  ])('masks %s by the shape of their names', (_case, record) => {
+    const masked = maskForLog({ headers: record }) as { headers: Record<string, unknown> };
+    expect(Object.values(masked.headers)).toEqual(Object.keys(record).map(() => MASK));
+  });
+
   it.each([
     ['a blank e-mail (the e-mail-login marker)', { deeplinkUserEmail: ' ' }, { deeplinkUserEmail: ' ' }],
     ['an absent token', { token: undefined }, { token: undefined }],
@@ -91,9 +130,12 @@ describe('the masking rule', () => {
     ['Facebook fields', { facebookUserId: 10772, facebookName: 'Ana Berg', facebookEmail: 'ana@fb.example' }],
     ['an answer body', '{"user":{"email":"ana@mail.example","name":"Ana Berg"},"code":"5511"}'],
     ['a secret setting inside a text', `key ${settings.mvpGoldenKey} sent`],
+    ['the help desk credentials', `client ${settings.helpDeskClientId} / ${settings.helpDeskClientSecret}`],
   ])('%s', (_case, value) => {
     const written = JSON.stringify(maskForLog(value));
     expect(written).not.toMatch(/Ana|Berg|anab|10772|ana@|5511/);
     expect(written).not.toContain(settings.mvpGoldenKey);
+    expect(written).not.toContain(settings.helpDeskClientId);
+    expect(written).not.toContain(settings.helpDeskClientSecret);
   });
 });

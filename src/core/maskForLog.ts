@@ -1,24 +1,12 @@
-// The one masking rule for debug lines, analytics log lines and reports: sign-in codes, tokens, e-mail
-// addresses, names, handles, Facebook ids and the values of secret settings never appear in the clear.
+// The one masking rule for debug lines, analytics log lines and reports: sign-in codes, tokens, keys, secrets,
+// e-mail addresses, names, handles, Facebook ids and the values of secret settings never appear in the clear.
+// Credentials are known by their shape (a field name ending in token, an authorization scheme, a JSON field
+// inside a text), not by a list of the fields seen so far.
+import { ADDRESS_PARAMETER, bareName, isCredentialName } from './credentialNames';
 import { settings } from './settings';
 
 export const MASK = '***';
 
-/** Record fields and address parameters whose whole value is a credential. */
-const SECRET_NAMES = [
-  'code',
-  'token',
-  'installationtoken',
-  'accesstoken',
-  'access_token',
-  'facebookaccesstoken',
-  'id_token',
-  'refresh_token',
-  'authorization',
-  'password',
-  'secret',
-  'apikey',
-];
 /** Record fields and address parameters that hold an e-mail address. */
 const EMAIL_NAMES = ['email', 'facebookemail', 'verifiedemail', 'deeplinkuseremail'];
 /** Record fields that name a person or one of their accounts: masked whole. */
@@ -51,15 +39,17 @@ function isPersonRecord(record: object, key: string | undefined): boolean {
 const settingValues = new Set<string>();
 const MIN_SETTING_LENGTH = 4;
 
-const EMAIL_ADDRESS = /([A-Za-z0-9._%+-])[A-Za-z0-9._%+-]*@([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+)/g;
-/** A name=value parameter of an address or query text, at its start or after "?", "&", "#", ";" or a blank. */
-const PARAMETER = /(^|[?&#;\s])([^=&#?;\s]+)=([^&#;\s]*)/g;
+// A host of one label (joe@localhost) is an address too; "%40" is "@" as a path or parameter carries it.
+const EMAIL_ADDRESS = /([A-Za-z0-9._%+-])[A-Za-z0-9._%+-]*(@|%40)([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*)/gi;
+/** A bearer credential, wherever it stands in a text. */
+const SCHEME_CREDENTIAL = /\b(Bearer)\s+[A-Za-z0-9][A-Za-z0-9._~+/=-]*/gi;
+/** A "name": value pair of JSON written inside a text (the text as a whole need not parse). */
+const JSON_PAIR = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/g;
+/** A header line or "name: value" in a text. */
+const HEADER = /(^|[\s{,;(])([A-Za-z][A-Za-z0-9_-]*)(\s*:\s*)([^\s,;}")]+)/g;
 const MAX_DEPTH = 8;
 
-const isSecretName = (name: string) => {
-  const lower = name.toLowerCase();
-  return SECRET_NAMES.includes(lower) || PERSONAL_NAMES.includes(lower);
-};
+const isSecretName = (name: string) => isCredentialName(name) || PERSONAL_NAMES.includes(bareName(name));
 const isEmailName = (name: string) => EMAIL_NAMES.includes(name.toLowerCase());
 
 function maskEmailValue(value: string): string {
@@ -70,7 +60,26 @@ function maskEmailValue(value: string): string {
 
 /** Every e-mail address in the text as its first letter, the mask and its domain. */
 function maskEmailAddresses(text: string): string {
-  return text.replace(EMAIL_ADDRESS, (_match, first: string, domain: string) => `${first}${MASK}@${domain}`);
+  return text.replace(
+    EMAIL_ADDRESS,
+    (_match, first: string, at: string, domain: string) => `${first}${MASK}${at}${domain}`,
+  );
+}
+
+/** Credentials that a text carries in the shapes of a header, a scheme or a JSON field. */
+function maskCredentialShapes(text: string): string {
+  return text
+    .replace(SCHEME_CREDENTIAL, (_match, scheme: string) => `${scheme} ${MASK}`)
+    .replace(JSON_PAIR, (match, head: string, name: string, value: string) => {
+      if (!isSecretName(name)) return match;
+      return value === '""' || value === 'null' ? match : `${head}"${MASK}"`;
+    })
+    .replace(HEADER, (match, lead: string, name: string, colon: string, value: string) =>
+      // A bearer credential was masked after its scheme, which stays readable.
+      isSecretName(name) && value !== MASK && !/^bearer$/i.test(value)
+        ? `${lead}${name}${colon}${MASK}`
+        : match,
+    );
 }
 
 /** A percent-encoded parameter value (such as a link carried inside a link) masked inside. */
@@ -109,18 +118,21 @@ function maskSettingValues(text: string): string {
  * every e-mail address and every registered setting value.
  */
 export function maskTextForLog(text: string): string {
-  const withParameters = text.replace(PARAMETER, (match, lead: string, name: string, value: string) => {
-    let decodedName = name;
-    try {
-      decodedName = decodeURIComponent(name);
-    } catch {
-      // keep the name as written
-    }
-    if (!value) return match;
-    if (isSecretName(decodedName) || isEmailName(decodedName)) return `${lead}${name}=${MASK}`;
-    return `${lead}${name}=${maskEncodedValue(value)}`;
-  });
-  return maskSettingValues(maskEmailAddresses(withParameters));
+  const withParameters = text.replace(
+    ADDRESS_PARAMETER,
+    (match, lead: string, name: string, value: string) => {
+      let decodedName = name;
+      try {
+        decodedName = decodeURIComponent(name);
+      } catch {
+        // keep the name as written
+      }
+      if (!value) return match;
+      if (isSecretName(decodedName) || isEmailName(decodedName)) return `${lead}${name}=${MASK}`;
+      return `${lead}${name}=${maskEncodedValue(value)}`;
+    },
+  );
+  return maskSettingValues(maskEmailAddresses(maskCredentialShapes(withParameters)));
 }
 
 /** A text holding a JSON record or list (an answer body) is masked as the record, then written back. */
@@ -175,4 +187,6 @@ registerSettingValuesForMasking([
   settings.crashReportingDsn,
   settings.analyticsEndpoint,
   settings.helpBeaconId,
+  settings.helpDeskClientId,
+  settings.helpDeskClientSecret,
 ]);

@@ -3,6 +3,7 @@ import { analyticsKit } from '@/platform/analyticsKit';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookSignIn } from '@/platform/facebookSignIn';
 import { http } from '@/platform/http';
+import { otaUpdates } from '@/platform/otaUpdates';
 import { splitBundles } from '@/platform/splitBundles';
 
 import { onAppReset } from './appReset';
@@ -14,6 +15,7 @@ export function wirePlatformFacilities(): void {
   splitBundles.configure({ fileTimeoutMs: settings.splitFileTimeoutMs, log: debugLog });
   analyticsKit.configure({ endpoint: settings.analyticsEndpoint, log: debugLog });
   crashReporting.configure({ log: debugLog });
+  otaUpdates.configure({ serviceUrl: settings.otaUpdatesUrl });
   facebookSignIn.configure({
     dialogUrl: settings.facebookDialogUrl,
     redirectUrl: settings.facebookRedirectUrl,

@@ -76,6 +76,8 @@ export const settings = {
   helpDeskClientId: text(process.env.EXPO_PUBLIC_HELP_DESK_CLIENT_ID),
   helpDeskClientSecret: text(process.env.EXPO_PUBLIC_HELP_DESK_CLIENT_SECRET),
   helpDeskMailboxId: text(process.env.EXPO_PUBLIC_HELP_DESK_MAILBOX_ID),
+  // The Android build's over-the-air update service (https); empty when the build has none.
+  otaUpdatesUrl: text(process.env.EXPO_PUBLIC_UPDATES_URL),
   slackDefaultChannel: text(process.env.EXPO_PUBLIC_SLACK_DEFAULT_CHANNEL),
   whatsNewUrl: text(process.env.EXPO_PUBLIC_WHATS_NEW_URL),
   // Runs: the outside help article on GPS problems behind "HELP".

@@ -39,6 +39,15 @@ describe('customColorSchemaSelector', () => {
       LoadingState.Loaded,
       '#6367ef',
     ],
+    [
+      'a colour sent with "#"',
+      { customColorSchema: { primaryColor: '#e4572e' } },
+      LoadingState.Loaded,
+      '#e4572e',
+    ],
+    ['a doubled "#"', { customColorSchema: { primaryColor: '##e4572e' } }, LoadingState.Loaded, '#6367ef'],
+    ['five digits', { customColorSchema: { primaryColor: 'e4572' } }, LoadingState.Loaded, '#6367ef'],
+    ['a colour name', { customColorSchema: { primaryColor: 'red' } }, LoadingState.Loaded, '#6367ef'],
   ])('%s', (_, partner, state, hex) => {
     expect(customColorSchemaSelector(partner, state)).toEqual({
       primaryColorHex: hex,
@@ -133,6 +142,13 @@ describe('figureOutWhichPartnerProgramToDisplayFirstForGivenState', () => {
     ],
     ['the partner colour for a program without one', partner, 13, '13', 'e4572e'],
     ['purple when neither has a colour', { programs: [{ id: 1 }] }, 1, '1', '6367ef'],
+    [
+      "the partner's colour for a program colour that is none",
+      { ...partner, programs: [{ id: 14, color: '##aaaaaa' }] },
+      14,
+      '14',
+      'e4572e',
+    ],
   ])('%s', (_, record, programId, id, color) => {
     const chosen = figureOutWhichPartnerProgramToDisplayFirstForGivenState({}, record, programId as never);
     expect(String(chosen.id)).toBe(id);
@@ -159,6 +175,14 @@ describe('partnerInsightsSelector', () => {
       '"quoted"',
     ]);
     expect(partnerInsightsSelector({})).toEqual([]);
+  });
+
+  it('leaves out entries that are neither a text nor a record', () => {
+    const insights = [null, 7, { type: 2, url: 'https://example.com/b' }, 'https://example.com/a'];
+    expect(partnerInsightsSelector({ insights } as never)).toEqual([
+      { type: 2, url: 'https://example.com/b' },
+      'https://example.com/a',
+    ]);
   });
 });
 

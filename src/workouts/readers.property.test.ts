@@ -4,6 +4,8 @@ import fc from 'fast-check';
 
 import type { Exercise, PartnerData, Workout } from '@/core/records';
 
+import { expectReadable as expectReadableValue, junk, text } from '../../scripts/jest/readableValues';
+
 import {
   displayLoop,
   getCollapsedInfo,
@@ -23,19 +25,7 @@ import {
 } from './running/treadmillIntervals';
 
 const RUNS = 2000;
-const BAD_TEXT = /undefined|NaN|\[object/;
 
-const text = fc.string({ maxLength: 12 }).filter((value) => !BAD_TEXT.test(value));
-const junk = fc.oneof(
-  fc.constant(null),
-  fc.constant(undefined),
-  text,
-  fc.integer({ min: -5, max: 1000 }),
-  fc.constantFrom(Number.NaN, Number.POSITIVE_INFINITY, -0, 1.5, Number.MAX_VALUE),
-  fc.boolean(),
-  fc.dictionary(text, fc.oneof(text, fc.integer()), { maxKeys: 2 }),
-  fc.array(fc.oneof(text, fc.integer(), fc.constant(null)), { maxLength: 3 }),
-);
 const pair = fc.oneof(
   junk,
   fc.tuple(
@@ -91,21 +81,9 @@ const sessionPartner = fc.constantFrom<PartnerData | null>(null, {
   customizations: { isNewRunning: true },
 } as PartnerData);
 
-/** Every text and number in a reader's answer: texts must read well, numbers must be finite. */
-function expectReadable(value: unknown, where: string): void {
-  if (typeof value === 'string') {
-    if (BAD_TEXT.test(value)) throw new Error(`${where} shows ${JSON.stringify(value)}`);
-  } else if (typeof value === 'number') {
-    if (!Number.isFinite(value)) throw new Error(`${where} holds ${value}`);
-  } else if (Array.isArray(value)) {
-    value.forEach((item) => expectReadable(item, where));
-  } else if (typeof value === 'object' && value !== null) {
-    Object.entries(value).forEach(([key, item]) => {
-      // The exercise each video came from is handed through as it was read.
-      if (key !== 'subExcerciseData') expectReadable(item, `${where}.${key}`);
-    });
-  }
-}
+// The exercise each video came from is handed through as it was read.
+const expectReadable = (value: unknown, where: string) =>
+  expectReadableValue(value, where, ['subExcerciseData']);
 
 const entriesOf = (value: unknown): unknown[] => {
   const exercises = (value as Workout | null)?.exercises;

@@ -78,7 +78,8 @@ export function HelpSection() {
           label={entry.label}
           pic={entry.pic}
           onPress={() => {
-            recordAnalyticsEvent('browse-url', { URL: entry.address });
+            // A row without an address sends no URL at all, rather than the text "undefined".
+            recordAnalyticsEvent('browse-url', entry.address === undefined ? {} : { URL: entry.address });
             entry.action();
           }}
         />

@@ -111,13 +111,15 @@ describe('the profile tab', () => {
     await openProfile();
     fireEvent.press(screen.getByText('FAQs'));
     fireEvent.press(screen.getByText('Become a Partner'));
+    fireEvent.press(screen.getByText('Terms of Use'));
     await settle();
     const browse = analyticsEvents.all().filter(([name]) => name === 'browse-url');
     expect(browse).toEqual([
-      ['browse-url', { URL: 'undefined' }],
+      ['browse-url', {}],
       ['browse-url', { URL: '/site/apply' }],
+      ['browse-url', { URL: '/site/terms-of-use' }],
     ]);
-    expect(memoryLinkOpener.opened).toEqual(['/site/apply']);
+    expect(memoryLinkOpener.opened).toEqual(['/site/apply', '/site/terms-of-use']);
   });
 
   it('the cog opens the settings; the header follows a changed name', async () => {

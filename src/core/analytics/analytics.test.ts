@@ -63,6 +63,14 @@ describe('installation properties', () => {
     expect(memoryAnalyticsKit.profileValues.slice(0, 1)).toEqual([{ key: 'apiVersion', value: '11' }]);
   });
 
+  test('the source address is sent without the sign-in code or token it carried', async () => {
+    await setCleverTapInstallationData({ '+url': 'https://l.test/x?code=5511&influencerId=3#token=t-1' });
+    expect(memoryAnalyticsKit.profileValues.at(-1)).toEqual({
+      key: 'sourceUrl',
+      value: 'https://l.test/x?influencerId=3',
+    });
+  });
+
   test('sourceInfluencerId is sent as text; a failure is reported with the properties already added kept', async () => {
     await setCleverTapInstallationData({ influencerId: 12 });
     expect(memoryAnalyticsKit.profileValues.at(-1)).toEqual({ key: 'sourceInfluencerId', value: '12' });

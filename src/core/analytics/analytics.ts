@@ -3,6 +3,11 @@
 import { analyticsKit } from '@/platform/analyticsKit';
 
 import { AppConfig } from '../AppConfig';
+import {
+  isCredentialName,
+  recordWithoutCredentials,
+  textWithoutCredentialParameters,
+} from '../credentialNames';
 import { debugLog } from '../debugLogger';
 import { reportError } from '../reportError';
 import { getEmailFromUserData } from '../userData/getEmailFromUserData';
@@ -16,7 +21,8 @@ export const ANALYTICS_SYSTEM_NAME = 'android';
 
 export function recordAnalyticsEvent(name: string, properties?: Record<string, unknown>): void {
   try {
-    analyticsKit.recordEvent(name, stringifyObjectValues(properties ?? {}));
+    // A link's parameters are passed on, but never a sign-in code, a token or a secret it carried.
+    analyticsKit.recordEvent(name, stringifyObjectValues(recordWithoutCredentials(properties ?? {})));
   } catch (error) {
     reportError(error);
   }
@@ -26,8 +32,10 @@ export function recordAnalyticsEvent(name: string, properties?: Record<string, u
 export function setUserProfileProperties(value: unknown, key: string): void {
   if (value === undefined || value === null || value === false || value === 0 || value === '') return;
   if (typeof value === 'number' && Number.isNaN(value)) return;
-  debugLog('analytics profile property', { profile: { [key]: value } });
-  analyticsKit.addMultiValueForKey(textForm(value), key);
+  if (isCredentialName(key)) return;
+  const kept = typeof value === 'string' ? textWithoutCredentialParameters(value) : value;
+  debugLog('analytics profile property', { profile: { [key]: kept } });
+  analyticsKit.addMultiValueForKey(textForm(kept), key);
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {

@@ -1,8 +1,7 @@
 // What must never reach a log line, a report or an extra field.
 import type { MultipartBody } from '@/platform/http/types';
 
-/** Request fields that carry a credential. */
-export const CREDENTIAL_FIELDS: readonly string[] = ['installationToken', 'facebookAccessToken', 'code'];
+import { isCredentialName } from '../credentialNames';
 
 const SECRET_CONFIG_NAME = /key|token|secret|password/i;
 
@@ -23,7 +22,7 @@ export function payloadWithoutCredentials(payload: unknown): unknown {
   if (typeof payload !== 'object' || Array.isArray(payload)) return payload;
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(payload)) {
-    if (!CREDENTIAL_FIELDS.includes(name)) kept[name] = value;
+    if (!isCredentialName(name)) kept[name] = value;
   }
   return kept;
 }

@@ -57,7 +57,10 @@ describe('answers of GET /user', () => {
     // status, body, token state, result, report, question shown
     [200, '{"id":7}', SIGNED_IN, { id: 7 }, undefined, false],
     [399, '[1]', SIGNED_IN, [1], undefined, false],
-    [204, '', SIGNED_IN, 'SyntaxError', undefined, false],
+    [204, '', SIGNED_IN, undefined, undefined, false],
+    [200, '', SIGNED_IN, undefined, undefined, false],
+    [200, '  \n', SIGNED_IN, undefined, undefined, false],
+    [200, '{"id":', SIGNED_IN, 'SyntaxError', undefined, false],
     [500, 'stack trace', SIGNED_IN, FAILS, { name: 'ServerCrash', message: 'GET /user' }, false],
     [404, 'Not Found', SIGNED_IN, FAILS, { name: 'InvalidServerResponse', message: 'GET /user404' }, false],
     [502, 'Bad Gateway', SIGNED_IN, FAILS, unavailable(502, 'Bad Gateway'), false],

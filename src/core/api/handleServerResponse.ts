@@ -60,7 +60,11 @@ export async function handleServerResponse<T = unknown>({
   const { status } = response;
   singleLog(`${status} ${endPoint}`, LogStyle.FgCyan);
 
-  if (status >= 200 && status <= 399) return JSON.parse(response.text) as T;
+  if (status >= 200 && status <= 399) {
+    // An answer without a body (204, or an empty 200) is an empty answer, not a failure to parse.
+    const body = response.text ?? '';
+    return (body.trim() === '' ? undefined : JSON.parse(body)) as T;
+  }
 
   const text = response.text ?? '';
 

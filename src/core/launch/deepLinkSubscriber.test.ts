@@ -109,6 +109,41 @@ describe('deep-link subscriber', () => {
     ]);
   });
 
+  it('passes a crafted link on to analytics and the source record without its credentials', async () => {
+    signIn();
+    await navigateLoggedToMainTabBarView({}, followsOne);
+    await flush();
+    memoryAnalyticsKit.reset();
+    memoryDeepLinks.open(
+      clicked({
+        influencerId: 2,
+        code: '5511',
+        installationToken: 'inst-9',
+        'x-api-key': 'k-1',
+        '+url': 'https://velquist.link/p?code=5511&influencerId=2',
+        '~referring_link':
+          'https://velquist.link/p?token=t-7&email=sam%40mail.example&next=%2Fapp%3Fcode%3D5511#access_token=a-3',
+      }),
+    );
+    await flush();
+
+    const [event] = memoryAnalyticsKit.events;
+    expect(event.name).toBe('deep-link-clicked');
+    for (const field of ['code', 'installationToken', 'x-api-key'])
+      expect(event.properties).not.toHaveProperty(field);
+    expect(event.properties).toMatchObject({
+      influencerId: '2',
+      '~channel': 'instagram',
+      '+url': 'https://velquist.link/p?influencerId=2',
+      '~referring_link': 'https://velquist.link/p?email=sam%40mail.example&next=%2Fapp',
+    });
+    expect(requestsTo('POST', '/source-create').map(bodyOf)).toEqual([
+      expect.objectContaining({ sourceUrl: 'https://velquist.link/p?email=sam%40mail.example&next=%2Fapp' }),
+    ]);
+    const sent = JSON.stringify([memoryAnalyticsKit.events, memoryHttp.requests.map((r) => r.body)]);
+    expect(sent).not.toMatch(/5511|inst-9|k-1|t-7|a-3/);
+  });
+
   it('runs the follow step for a signed-in user who follows nobody', async () => {
     signIn();
     const fran: UserData = { id: 12, email: 'fran@mail.example' };

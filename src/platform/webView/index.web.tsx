@@ -1,9 +1,10 @@
 // Browser: an iframe. Going back works for pages of the app's own origin; a page of another origin
-// cannot be walked back and reports that it cannot go back.
+// cannot be walked back, reports that it cannot go back, and runs sandboxed.
 import { useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { createFrameHistory } from './frameHistory';
+import { frameSandbox } from './frameSandbox';
 
 import type { WebViewComponent, WebViewProps } from './types';
 
@@ -54,6 +55,7 @@ export function WebView({
         ref={frame}
         src={uri}
         title={uri}
+        sandbox={frameSandbox(uri, window.location.origin)}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         onLoad={onLoad}
         onError={() => onError?.(new Error('The page failed to load'))}

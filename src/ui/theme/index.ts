@@ -13,6 +13,7 @@ export {
   WINDOW_WIDTH,
 } from './dimensions';
 export { BlueGradientArray, GreenGradientArray, PinkGradientArray } from './gradients';
+export { readHexColorWithoutHash } from './hexColor';
 export { HexAlpha } from './hexAlpha';
 export type { OpacityTenths } from './hexAlpha';
 export { typography } from './typography';

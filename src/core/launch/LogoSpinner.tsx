@@ -2,9 +2,10 @@
 // nothing, or, with `useTimeoutJustForSpinning`, the logo standing still. The drawing's code is fetched when
 // the spinner mounts, to keep the drawing library out of the first load.
 import { Suspense, lazy, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
+import { KeyframeLoop } from '@/ui/animations/KeyframeLoop';
+import type { KeyframeEasing } from '@/ui/animations/KeyframeLoop';
 
 import { EMBLEM_HEIGHT, EMBLEM_WIDTH, X_FRAME } from './launchLogoFrame';
 
@@ -25,6 +26,11 @@ function lazyArt<K extends 'LogoWithoutX' | 'LogoX'>(name: K) {
 }
 const LogoWithoutX = lazyArt('LogoWithoutX');
 const LogoX = lazyArt('LogoX');
+
+// Each turn overshoots a little and settles, as a soft spring would.
+const TURN = { from: { rotateDeg: 0 }, to: { rotateDeg: 360 } };
+const TURN_MS = 2000;
+const TURN_EASING: KeyframeEasing = [0.34, 1.3, 0.64, 1];
 
 export const LOGO_BOX_WIDTH = 123;
 export const LOGO_BOX_HEIGHT = 114;
@@ -50,7 +56,6 @@ export function LogoSpinner({
   useTimeoutJustForSpinning = false,
 }: LogoSpinnerProps) {
   const [shown, setShown] = useState(false);
-  const [rotation] = useState(() => new Animated.Value(0));
   const [delay] = useState(timeout);
 
   useEffect(() => {
@@ -58,33 +63,37 @@ export function LogoSpinner({
   }, []);
 
   useEffect(() => {
-    let spin: Animated.CompositeAnimation | null = null;
-    const timer = setTimeout(() => {
-      setShown(true);
-      spin = Animated.loop(
-        Animated.spring(rotation, { toValue: 1, speed: 0.5, useNativeDriver: USE_NATIVE_DRIVER }),
-      );
-      spin.start();
-    }, delay);
-    return () => {
-      clearTimeout(timer);
-      spin?.stop();
-    };
-  }, [rotation, delay]);
+    const timer = setTimeout(() => setShown(true), delay);
+    return () => clearTimeout(timer);
+  }, [delay]);
 
   if (!shown && !useTimeoutJustForSpinning) return null;
 
-  const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const x = (
+    <Suspense fallback={null}>
+      <LogoX size={X_SIZE} />
+    </Suspense>
+  );
   return (
     <View pointerEvents="none" style={[styles.box, { opacity, transform: [{ scale }] }]} testID="LogoSpinner">
       <Suspense fallback={null}>
         <LogoWithoutX width={LOGO_BOX_WIDTH} height={LOGO_BOX_HEIGHT} />
       </Suspense>
-      <Animated.View style={[styles.x, { transform: [{ rotate }] }]} testID="LogoSpinner-x">
-        <Suspense fallback={null}>
-          <LogoX size={X_SIZE} />
-        </Suspense>
-      </Animated.View>
+      {shown ? (
+        <KeyframeLoop
+          {...TURN}
+          durationMs={TURN_MS}
+          easing={TURN_EASING}
+          style={styles.x}
+          testID="LogoSpinner-x"
+        >
+          {x}
+        </KeyframeLoop>
+      ) : (
+        <View style={styles.x} testID="LogoSpinner-x">
+          {x}
+        </View>
+      )}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { SignInScreen } from '@/account/signIn/SignInScreen';
 
 import { DiscoverScreen } from './firstContentScreens';
 import { lazyScreen } from './lazyScreen';
+import { registerRoutePreloads } from './routePreloads';
 
 import type { ComponentType } from 'react';
 
@@ -32,3 +33,5 @@ export const ScreensIndex: Record<
   VideoScreen: lazyScreen(() => import('@/workouts/story/VideoScreen'), 'VideoScreen'),
   YoutubeVideoScreen: lazyScreen(() => import('@/workouts/youtube/YoutubeVideoScreen'), 'YoutubeVideoScreen'),
 };
+
+registerRoutePreloads(Object.entries(ScreensIndex).map(([name, component]) => ({ name, component })));

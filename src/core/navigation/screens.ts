@@ -6,6 +6,7 @@ import { LaunchScreen } from '../LaunchScreen';
 
 import { MainTabBarScreen, MainTabBarWithPartnerScreen } from './firstContentScreens';
 import { lazyScreen } from './lazyScreen';
+import { registerRoutePreloads } from './routePreloads';
 import { ScreensIndex } from './ScreensIndex';
 
 import type { ComponentType } from 'react';
@@ -147,3 +148,5 @@ export const screens: readonly RouteEntry[] = [
     ),
   },
 ];
+
+registerRoutePreloads(screens);

@@ -1,7 +1,8 @@
 // One workout of the chosen program: picture, duration, label, name, badges and the download button.
-import { memo, useContext, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { preloadRoutes } from '@/core/navigation/routePreloads';
 import type { Id, PartnerData, Workout } from '@/core/records';
 import { assembleImageUriFromMedia } from '@/media/mediaAddresses';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
@@ -142,6 +143,7 @@ const MemoFullTile = memo(
 );
 
 export function WorkoutTile(props: WorkoutTileProps) {
+  useEffect(() => preloadRoutes('WorkoutIntroScreen'), []);
   const held = props.holdOnWithRenderingWholeListUntilUserScrolls;
   if (held && props.order > 40) return null;
   if ((held && props.order > 5) || props.isSuperOffScreen) return <PlaceholderTile />;

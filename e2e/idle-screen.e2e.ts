@@ -85,7 +85,10 @@ test('the Partner tab with a turning story ring commits and mutates nothing at r
   try {
     await phone.context.addInitScript({ content: ACTIVITY_COUNTERS });
     await signInAsSeededUser(server, phone);
-    await phone.page.getByTestId('AvatarAureola').first().waitFor({ state: 'visible', timeout: 15_000 });
+    const ring = phone.page.getByTestId('AvatarAureola').first();
+    await ring.waitFor({ state: 'visible', timeout: 15_000 });
+    // The ring still turns: the browser runs its animation.
+    assert.equal(await ring.evaluate((element) => element.getAnimations()[0]?.playState), 'running');
     const activity = await quietestSecond(phone.page, 8000);
     assert.deepEqual(activity, { commits: 0, mutations: 0 });
     assert.deepEqual(phone.errors, []);

@@ -29,7 +29,7 @@ interface RawAnswer {
 function get(pathname: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     http
-      .get(new URL(pathname, t.server.url), { headers }, (res) => {
+      .get(new URL(pathname, t.server.url).href, { headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () =>

@@ -13,7 +13,7 @@ import { discoverBenchmarks } from './discoverBench';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { mediaBench } from './mediaBench';
 import { runTrackerBench } from './runTrackerBench';
-import { kib, webBuildSizes } from './webBuildSizes';
+import { kib, measureFirstLoad, webBuildSizes } from './webBuildSizes';
 
 import type { Exercise, Workout } from '../src/core/records';
 
@@ -187,7 +187,10 @@ html, body, #root { height: 100%; margin: 0 } #root { display: flex }</style></h
 
 export async function main() {
   const sizes = webBuildSizes(join(root, 'dist'));
-  console.log(`web build JavaScript, first load: ${kib(sizes.firstLoad)}`);
+  const firstLoad = await measureFirstLoad(join(root, 'dist'));
+  console.log(
+    `web build JavaScript, first load (fetched until the sign-in shows, ${firstLoad.fetched.length} scripts): ${kib(firstLoad.size)}`,
+  );
   console.log(`web build JavaScript, whole app (${sizes.files} files): ${kib(sizes.whole)}`);
 
   const { firstFrame, colouredFrame, launchScreen } = await startupTimes();

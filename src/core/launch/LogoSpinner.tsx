@@ -1,31 +1,13 @@
 // The logo with its spinning X. It waits `timeout` ms, then spins without end; until then it draws
-// nothing, or, with `useTimeoutJustForSpinning`, the logo standing still. The drawing's code is fetched when
-// the spinner mounts, to keep the drawing library out of the first load.
-import { Suspense, lazy, useEffect, useState } from 'react';
+// nothing, or, with `useTimeoutJustForSpinning`, the logo standing still.
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyframeLoop } from '@/ui/animations/KeyframeLoop';
 import type { KeyframeEasing } from '@/ui/animations/KeyframeLoop';
 
+import { LogoWithoutX, LogoX } from './LaunchLogoArt';
 import { EMBLEM_HEIGHT, EMBLEM_WIDTH, X_FRAME } from './launchLogoFrame';
-
-import type * as LaunchLogoArt from './LaunchLogoArt';
-
-type Art = typeof LaunchLogoArt;
-let art: Promise<Art> | null = null;
-const loadArt = () => (art ??= import('./LaunchLogoArt'));
-const Nothing = () => null;
-// Art that fails to arrive leaves the box empty: the cover goes on without its logo.
-function lazyArt<K extends 'LogoWithoutX' | 'LogoX'>(name: K) {
-  return lazy(() =>
-    loadArt().then(
-      (module): { default: Art[K] } => ({ default: module[name] }),
-      () => ({ default: Nothing as unknown as Art[K] }),
-    ),
-  );
-}
-const LogoWithoutX = lazyArt('LogoWithoutX');
-const LogoX = lazyArt('LogoX');
 
 // Each turn overshoots a little and settles, as a soft spring would.
 const TURN = { from: { rotateDeg: 0 }, to: { rotateDeg: 360 } };
@@ -59,26 +41,16 @@ export function LogoSpinner({
   const [delay] = useState(timeout);
 
   useEffect(() => {
-    loadArt().catch(() => undefined);
-  }, []);
-
-  useEffect(() => {
     const timer = setTimeout(() => setShown(true), delay);
     return () => clearTimeout(timer);
   }, [delay]);
 
   if (!shown && !useTimeoutJustForSpinning) return null;
 
-  const x = (
-    <Suspense fallback={null}>
-      <LogoX size={X_SIZE} />
-    </Suspense>
-  );
+  const x = <LogoX size={X_SIZE} />;
   return (
     <View pointerEvents="none" style={[styles.box, { opacity, transform: [{ scale }] }]} testID="LogoSpinner">
-      <Suspense fallback={null}>
-        <LogoWithoutX width={LOGO_BOX_WIDTH} height={LOGO_BOX_HEIGHT} />
-      </Suspense>
+      <LogoWithoutX width={LOGO_BOX_WIDTH} height={LOGO_BOX_HEIGHT} />
       {shown ? (
         <KeyframeLoop
           {...TURN}

@@ -9,6 +9,7 @@ import { startDevServer } from '../devserver/server';
 import { getWorkoutOverviewExerciseViewModels } from '../src/workouts/overview/getWorkoutOverviewExerciseViewModels';
 import { simulateCountdownError } from '../src/workouts/timer/countdownBenchmark';
 
+import { firstFrameAgainstBareExpo } from './bareExpoBench';
 import { discoverBenchmarks } from './discoverBench';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { mediaBench } from './mediaBench';
@@ -197,6 +198,7 @@ export async function main() {
   console.log(`navigation to first frame that is not white: ${summary(colouredFrame)}`);
   console.log(`navigation to first drawn frame of the app: ${summary(firstFrame)}`);
   console.log(`navigation to LaunchScreen shown: ${summary(launchScreen)}`);
+  for (const line of await firstFrameAgainstBareExpo()) console.log(line);
   console.log(overviewRowModels());
   console.log(timerError());
   for (const line of await mediaBench()) console.log(line);

@@ -10,3 +10,9 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash()}`;
 
 module.exports = config;
+
+// Inline requires: a module runs when its first export is used rather than when its importer loads, so the
+// launch runs only the code its first frame needs.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

@@ -24,7 +24,8 @@ interface Prepared {
   encoded: Partial<Record<Encoding, Buffer>>;
 }
 
-// Compressed once per version of a file, not per request.
+// Compressed once per version of a file, not per request, at a quality that takes a first request tens of
+// milliseconds rather than a hundred (a host would compress ahead).
 const prepared = new Map<string, Prepared>();
 
 function prepare(file: string): Prepared {
@@ -43,11 +44,11 @@ function encode(file: string, entry: Prepared, encoding: Encoding): Buffer {
     encoding === 'br'
       ? zlib.brotliCompressSync(data, {
           params: {
-            [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
             [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
           },
         })
-      : zlib.gzipSync(data, { level: 9 });
+      : zlib.gzipSync(data, { level: 6 });
   return entry.encoded[encoding];
 }
 

@@ -1,4 +1,4 @@
-// Metro configuration: Expo's defaults, with the build settings in the transform cache's key.
+// Metro configuration: Expo's defaults with inline requires, and the build settings in the transform cache's key.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { settingsHash } = require('./scripts/settings');

@@ -1,5 +1,7 @@
 // Screens offered by name to the route table and the main tab bar; all but the sign-in screen load on
 // demand.
+import { createElement } from 'react';
+
 import { SignInScreen } from '@/account/signIn/SignInScreen';
 
 import { DiscoverScreen } from './firstContentScreens';
@@ -26,7 +28,11 @@ export const ScreensIndex: Record<
     () => import('@/partners/stories/PartnerPushNotificationsStory'),
     'PartnerPushNotificationsStory',
   ),
-  SignInScreen: SignInScreen as ComponentType,
+  // Drawn through a wrapper, so the sign-in's modules run when it first draws rather than before the
+  // launch's first frame.
+  SignInScreen: function SignInRoute(props: object) {
+    return createElement(SignInScreen as ComponentType<object>, props);
+  },
   ProfileScreen: lazyScreen(() => import('@/account/profileTab/ProfileScreen'), 'ProfileScreen'),
   WorkoutIntroScreen: lazyScreen(() => import('@/workouts/intro/WorkoutIntroScreen'), 'WorkoutIntroScreen'),
   WorkoutScreen: lazyScreen(() => import('@/workouts/overview/WorkoutScreen'), 'WorkoutScreen'),

@@ -1,4 +1,4 @@
-// Metro configuration: Expo's defaults, with the build settings in the transform cache's key.
+// Metro configuration: Expo's defaults with inline requires, and the build settings in the transform cache's key.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { settingsHash } = require('./scripts/settings');
@@ -10,3 +10,9 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash()}`;
 
 module.exports = config;
+
+// Inline requires: a module runs when its first export is used rather than when its importer loads, so the
+// launch runs only the code its first frame needs.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

@@ -5,6 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { handleApi } from './api';
+import { sendBuildFile } from './buildFiles';
 import { attachCast } from './cast';
 import { handleChat } from './chat';
 import { handleDev } from './devHooks';
@@ -25,7 +26,7 @@ import { handlePush } from './push';
 import { redactBody, redactHeaders } from './redact';
 import { readDevSettings } from './settings';
 import { DevState, pushCapped } from './state';
-import { decodePath, resolveInside, sendBuffer, sendFile, serveFolder } from './staticFiles';
+import { decodePath, resolveInside, sendBuffer, serveFolder } from './staticFiles';
 import { handleStorePage } from './storePage';
 import { handleStoreReview } from './storeReview';
 import { VERIFY_AS_GUEST_PATH, verifyAsGuest } from './verifyEmail';
@@ -177,7 +178,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     const relative = decodePath(url.pathname.slice(APP_PREFIX.length));
     const file = relative ? resolveInside(distDir, relative) : undefined;
-    sendFile(req, res, file ?? index);
+    sendBuildFile(req, res, file ?? index);
   }
 
   async function route(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {

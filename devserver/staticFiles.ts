@@ -61,12 +61,19 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
 
 type Body = { size: number; read(range: ByteRange): NodeJS.ReadableStream | Buffer };
 
-function sendBody(req: IncomingMessage, res: ServerResponse, body: Body, contentType: string) {
+function sendBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: Body,
+  contentType: string,
+  extraHeaders: Record<string, string> = {},
+) {
   const headers: Record<string, string> = {
     'Content-Type': contentType,
     'Accept-Ranges': 'bytes',
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
+    ...extraHeaders,
   };
   const range = parseRange(req.headers.range, body.size);
   if (range === 'unsatisfiable') {
@@ -120,13 +127,20 @@ export function decodePath(encoded: string): string | undefined {
   }
 }
 
-export function sendFile(req: IncomingMessage, res: ServerResponse, file: string) {
+/** `extraHeaders` add to (or replace) the usual ones, say a cache policy. */
+export function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  extraHeaders: Record<string, string> = {},
+) {
   const size = fs.statSync(file).size;
   sendBody(
     req,
     res,
     { size, read: ({ start, end }) => fs.createReadStream(file, { start, end }) },
     contentTypeOf(file),
+    extraHeaders,
   );
 }
 

@@ -9,11 +9,12 @@ import { startDevServer } from '../devserver/server';
 import { getWorkoutOverviewExerciseViewModels } from '../src/workouts/overview/getWorkoutOverviewExerciseViewModels';
 import { simulateCountdownError } from '../src/workouts/timer/countdownBenchmark';
 
+import { firstFrameAgainstBareExpo } from './bareExpoBench';
 import { discoverBenchmarks } from './discoverBench';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { mediaBench } from './mediaBench';
 import { runTrackerBench } from './runTrackerBench';
-import { kib, webBuildSizes } from './webBuildSizes';
+import { kib, measureFirstLoad, webBuildSizes } from './webBuildSizes';
 
 import type { Exercise, Workout } from '../src/core/records';
 
@@ -187,13 +188,17 @@ html, body, #root { height: 100%; margin: 0 } #root { display: flex }</style></h
 
 export async function main() {
   const sizes = webBuildSizes(join(root, 'dist'));
-  console.log(`web build JavaScript, first load: ${kib(sizes.firstLoad)}`);
+  const firstLoad = await measureFirstLoad(join(root, 'dist'));
+  console.log(
+    `web build JavaScript, first load (fetched until the sign-in shows, ${firstLoad.fetched.length} scripts): ${kib(firstLoad.size)}`,
+  );
   console.log(`web build JavaScript, whole app (${sizes.files} files): ${kib(sizes.whole)}`);
 
   const { firstFrame, colouredFrame, launchScreen } = await startupTimes();
   console.log(`navigation to first frame that is not white: ${summary(colouredFrame)}`);
   console.log(`navigation to first drawn frame of the app: ${summary(firstFrame)}`);
   console.log(`navigation to LaunchScreen shown: ${summary(launchScreen)}`);
+  for (const line of await firstFrameAgainstBareExpo()) console.log(line);
   console.log(overviewRowModels());
   console.log(timerError());
   for (const line of await mediaBench()) console.log(line);

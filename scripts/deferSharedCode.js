@@ -1,6 +1,7 @@
 // After a web export: the code shared by screens loaded on demand (the bundler's common file) is needed by
-// none of the first load, so index.html names it as a prefetch hint instead of a script to run before the
-// app. The split-bundle loader (src/platform/splitBundles) loads it ahead of the first screen it fetches.
+// none of the first load, so index.html only names it (a link with no rel, which fetches nothing) instead of
+// running it before the app. The split-bundle loader (src/platform/splitBundles) fetches it with the first
+// screen it fetches. A prefetch hint would fetch it during the launch, which needs none of it.
 const fs = require('fs');
 const path = require('path');
 
@@ -10,7 +11,7 @@ const SHARED = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
 function deferSharedCode(html) {
   const match = SHARED.exec(html);
   if (!match) return { html, shared: null };
-  const hint = `<link rel="prefetch" as="script" href="${match[1]}" data-shared-code />`;
+  const hint = `<link href="${match[1]}" data-shared-code />`;
   return { html: html.replace(match[0], '').replace('</head>', `  ${hint}\n  </head>`), shared: match[1] };
 }
 

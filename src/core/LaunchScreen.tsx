@@ -1,4 +1,4 @@
-// The initial route: records the real window height, fetches the tab bars' code and starts the launch once.
+// The initial route: records the real window height and starts the launch once.
 // A page whose link went to the app running in another tab says so instead.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +7,6 @@ import { setActualWindowHeight } from '@/ui/theme';
 
 import { LinkHandedOffNotice } from './launch/LinkHandedOffNotice';
 import { recordDeeplinksAndLaunchAppEffect } from './launch/recordDeeplinksAndLaunchAppEffect';
-import { preloadFirstContentScreens } from './navigation/firstContentScreens';
 
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -18,7 +17,6 @@ export function LaunchScreen() {
   useEffect(() => {
     if (launched.current) return;
     launched.current = true;
-    preloadFirstContentScreens();
     recordDeeplinksAndLaunchAppEffect(setHandedOffLink);
   }, []);
 

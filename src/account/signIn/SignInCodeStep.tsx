@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { preloadFirstContentScreens } from '@/core/navigation/firstContentScreens';
 import { LottieLoader } from '@/ui/animations/LottieLoader';
 import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
 import { AvenirText } from '@/ui/text/AvenirText';
@@ -32,6 +33,8 @@ function useBlockSpring(refused: boolean): Animated.Value {
 }
 
 export function SignInCodeStep({ flow }: { flow: SignInFlow }) {
+  // The tabs follow an accepted code: their code is fetched while the user reads the mail.
+  useEffect(() => preloadFirstContentScreens(), []);
   const { currentStep, loginCode, enteredMail, enteredName, setAndVerifyCode } = flow;
   const refused = currentStep === SignInStep.CodeError;
   const offset = useBlockSpring(refused);

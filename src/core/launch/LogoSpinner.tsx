@@ -1,30 +1,18 @@
 // The logo with its spinning X. It waits `timeout` ms, then spins without end; until then it draws
-// nothing, or, with `useTimeoutJustForSpinning`, the logo standing still. The drawing's code is fetched when
-// the spinner mounts, to keep the drawing library out of the first load.
-import { Suspense, lazy, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+// nothing, or, with `useTimeoutJustForSpinning`, the logo standing still.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
+import { KeyframeLoop } from '@/ui/animations/KeyframeLoop';
+import type { KeyframeEasing } from '@/ui/animations/KeyframeLoop';
 
+import { LogoWithoutX, LogoX } from './LaunchLogoArt';
 import { EMBLEM_HEIGHT, EMBLEM_WIDTH, X_FRAME } from './launchLogoFrame';
 
-import type * as LaunchLogoArt from './LaunchLogoArt';
-
-type Art = typeof LaunchLogoArt;
-let art: Promise<Art> | null = null;
-const loadArt = () => (art ??= import('./LaunchLogoArt'));
-const Nothing = () => null;
-// Art that fails to arrive leaves the box empty: the cover goes on without its logo.
-function lazyArt<K extends 'LogoWithoutX' | 'LogoX'>(name: K) {
-  return lazy(() =>
-    loadArt().then(
-      (module): { default: Art[K] } => ({ default: module[name] }),
-      () => ({ default: Nothing as unknown as Art[K] }),
-    ),
-  );
-}
-const LogoWithoutX = lazyArt('LogoWithoutX');
-const LogoX = lazyArt('LogoX');
+// Each turn overshoots a little and settles, as a soft spring would.
+const TURN = { from: { rotateDeg: 0 }, to: { rotateDeg: 360 } };
+const TURN_MS = 2000;
+const TURN_EASING: KeyframeEasing = [0.34, 1.3, 0.64, 1];
 
 export const LOGO_BOX_WIDTH = 123;
 export const LOGO_BOX_HEIGHT = 114;
@@ -50,41 +38,34 @@ export function LogoSpinner({
   useTimeoutJustForSpinning = false,
 }: LogoSpinnerProps) {
   const [shown, setShown] = useState(false);
-  const [rotation] = useState(() => new Animated.Value(0));
   const [delay] = useState(timeout);
 
   useEffect(() => {
-    loadArt().catch(() => undefined);
-  }, []);
-
-  useEffect(() => {
-    let spin: Animated.CompositeAnimation | null = null;
-    const timer = setTimeout(() => {
-      setShown(true);
-      spin = Animated.loop(
-        Animated.spring(rotation, { toValue: 1, speed: 0.5, useNativeDriver: USE_NATIVE_DRIVER }),
-      );
-      spin.start();
-    }, delay);
-    return () => {
-      clearTimeout(timer);
-      spin?.stop();
-    };
-  }, [rotation, delay]);
+    const timer = setTimeout(() => setShown(true), delay);
+    return () => clearTimeout(timer);
+  }, [delay]);
 
   if (!shown && !useTimeoutJustForSpinning) return null;
 
-  const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const x = <LogoX size={X_SIZE} />;
   return (
     <View pointerEvents="none" style={[styles.box, { opacity, transform: [{ scale }] }]} testID="LogoSpinner">
-      <Suspense fallback={null}>
-        <LogoWithoutX width={LOGO_BOX_WIDTH} height={LOGO_BOX_HEIGHT} />
-      </Suspense>
-      <Animated.View style={[styles.x, { transform: [{ rotate }] }]} testID="LogoSpinner-x">
-        <Suspense fallback={null}>
-          <LogoX size={X_SIZE} />
-        </Suspense>
-      </Animated.View>
+      <LogoWithoutX width={LOGO_BOX_WIDTH} height={LOGO_BOX_HEIGHT} />
+      {shown ? (
+        <KeyframeLoop
+          {...TURN}
+          durationMs={TURN_MS}
+          easing={TURN_EASING}
+          style={styles.x}
+          testID="LogoSpinner-x"
+        >
+          {x}
+        </KeyframeLoop>
+      ) : (
+        <View style={styles.x} testID="LogoSpinner-x">
+          {x}
+        </View>
+      )}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { baseVelquistApiHelper, createSource, postInstall } from '../api/Backend
 import { appGeneration, onAppReset } from '../appReset';
 import { debugLog } from '../debugLogger';
 import { maskForLog } from '../maskForLog';
+import { preloadFirstContentScreens } from '../navigation/firstContentScreens';
 import { isConnectedToTheInternet } from '../netInfoState';
 import { TOKEN_SERVICE } from '../persistence/storageKeys';
 import { reportError } from '../reportError';
@@ -78,6 +79,8 @@ function sendSourceRecord(
 }
 
 function launchSignedIn(secret: string): void {
+  // The tabs come next: their code is fetched while the user's data loads.
+  preloadFirstContentScreens();
   baseVelquistApiHelper.setToken(secret);
   baseVelquistApiHelper.setTokenAuthenticated(true);
   const signedInLink = firstRecordedLinkForSignedInLaunch();

@@ -1,5 +1,6 @@
-// The signed-in launch's first content screens, loaded on demand like the rest but fetched while the launch
-// cover shows, so the tabs are there by the time the launch ends.
+// The first content screens after the launch or the sign-in, loaded on demand like the rest but fetched ahead:
+// by a signed-in launch while the cover shows, by the sign-in at its code step, so the tabs are there in
+// time. A launch that shows the sign-in fetches none of them.
 import { splitBundles } from '@/platform/splitBundles';
 
 import { lazyScreen } from './lazyScreen';

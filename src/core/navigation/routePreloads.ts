@@ -1,23 +1,25 @@
-// Fetches the code of a route's screen ahead of its first show, by the route's name: code that will open a
-// route later (a workout that ends on its feedback) asks without importing the route table.
+// Screens fetched ahead of the tap that opens them: a road's first screen asks for the next ones, so their
+// first opening shows them at once rather than their outline. Only where code is fetched at all (the browser).
 import { splitBundles } from '@/platform/splitBundles';
 
-interface PreloadableRoute {
-  name: string;
-  component: unknown;
+// A name may stand for more than one screen (a route of the root stack and of a tab's stack).
+const preloads = new Map<string, Set<() => Promise<void>>>();
+
+const hasPreload = (component: unknown): component is { preload(): Promise<void> } =>
+  typeof component === 'function' && typeof (component as { preload?: unknown }).preload === 'function';
+
+/** Takes note of the routes whose screens load on demand. */
+export function registerRoutePreloads(entries: readonly { name: string; component: unknown }[]): void {
+  for (const { name, component } of entries) {
+    if (!hasPreload(component)) continue;
+    const known = preloads.get(name) ?? new Set();
+    known.add(component.preload);
+    preloads.set(name, known);
+  }
 }
 
-let routes: readonly PreloadableRoute[] = [];
-
-/** The route table hands itself over once, as it loads. */
-export function registerRoutesForPreload(table: readonly PreloadableRoute[]): void {
-  routes = table;
-}
-
-/** Starts fetching the route's screen where code is fetched at all; a failed fetch is tried when it shows. */
-export function preloadRoute(name: string): void {
+/** Fetches the code of the named routes' screens, once; a failure shows when the screen draws. */
+export function preloadRoutes(...names: string[]): void {
   if (!splitBundles.fetchesCode) return;
-  const component = routes.find((route) => route.name === name)?.component as
-    { preload?: () => Promise<void> } | undefined;
-  void component?.preload?.();
+  for (const name of names) for (const preload of preloads.get(name) ?? []) void preload();
 }

@@ -6,7 +6,7 @@ import { LaunchScreen } from '../LaunchScreen';
 
 import { MainTabBarScreen, MainTabBarWithPartnerScreen } from './firstContentScreens';
 import { lazyScreen } from './lazyScreen';
-import { registerRoutesForPreload } from './routePreloads';
+import { registerRoutePreloads } from './routePreloads';
 import { ScreensIndex } from './ScreensIndex';
 
 import type { ComponentType } from 'react';
@@ -149,4 +149,4 @@ export const screens: readonly RouteEntry[] = [
   },
 ];
 
-registerRoutesForPreload(screens);
+registerRoutePreloads(screens);

@@ -1,9 +1,10 @@
 // The tiles of the Discover rows: partner, program, workout and nutrition cover.
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordAnalyticsEvent } from '@/core/analytics/analytics';
+import { preloadRoutes } from '@/core/navigation/routePreloads';
 import type { PartnerData } from '@/core/records';
 import { assembleImageUriFromMedia } from '@/media/mediaAddresses';
 import { AvenirText } from '@/ui/text/AvenirText';
@@ -29,6 +30,7 @@ export const InfluencerTile = memo(function InfluencerTile({
   width,
   setDisableOuterScroll,
 }: InfluencerTileProps) {
+  useEffect(() => preloadRoutes('PartnerProfileScreen'), []);
   const name = [textOf(item.firstName), textOf(item.lastName)].filter(Boolean).join(' ');
   const keywords = Array.isArray(item.keywords) ? item.keywords.filter((k) => typeof k === 'string') : [];
   const cover = assembleImageUriFromMedia(item.mediaCover);

@@ -2,9 +2,11 @@
 // tab they open on.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { preloadRoutes, registerRoutePreloads } from '@/core/navigation/routePreloads';
 import { ScreensIndex } from '@/core/navigation/ScreensIndex';
 import { Color } from '@/ui/theme';
 
@@ -25,6 +27,8 @@ export const discoverScreens: ReadonlyArray<{ name: string; component: Component
   },
   { name: 'SearchScreen', component: ScreensIndex.SearchScreen },
 ];
+
+registerRoutePreloads(discoverScreens);
 
 const DiscoverStack = createNativeStackNavigator();
 const STACK_OPTIONS = { headerShown: false };
@@ -66,6 +70,8 @@ const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
 };
 
 function MainTabs({ initialRouteName }: { initialRouteName: 'DiscoverTab' | 'PartnerTab' }) {
+  // The tabs are the road's start: the profile tab's screen is fetched with them.
+  useEffect(() => preloadRoutes('ProfileScreen'), []);
   return (
     <Tabs.Navigator initialRouteName={initialRouteName} screenOptions={TAB_BAR_OPTIONS}>
       {mainTabs.map(({ name, tab, component, icon: Icon }) => (

@@ -1,13 +1,13 @@
 // The round partner avatar of the profile header: live mark, the notifications story, or the partner's stories.
-import { useContext, useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { renderComponentInBlurOverlay } from '@/core/navigation/blurOverlay';
 import { navigate } from '@/core/navigation/navigationHelpers';
 import { UserLocalPreferencesContext } from '@/core/preferences/UserLocalPreferencesProvider';
 import { reportError } from '@/core/reportError';
 import { clock } from '@/platform/clock';
-import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
+import { KeyframeLoop } from '@/ui/animations/KeyframeLoop';
 import { FontAwesomeIcon } from '@/ui/icons/FontAwesomeIcon';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { Color } from '@/ui/theme';
@@ -30,27 +30,13 @@ const SIZE = 64;
 const INNER = 60;
 const RING_TURN_MS = 8000;
 
+const FULL_TURN = { from: { rotateDeg: 0 }, to: { rotateDeg: 360 } };
+
 function TurningRing({ color }: { color: string }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: RING_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.Image
-      source={aureola}
-      style={[styles.aureola, { tintColor: color, transform: [{ rotate }] }]}
-      testID="AvatarAureola"
-    />
+    <KeyframeLoop {...FULL_TURN} durationMs={RING_TURN_MS} style={styles.aureola} testID="AvatarAureola">
+      <Image source={aureola} style={[styles.ring, { tintColor: color }]} />
+    </KeyframeLoop>
   );
 }
 
@@ -161,4 +147,5 @@ const styles = StyleSheet.create({
     borderColor: Color.palerLilac,
   },
   aureola: { position: 'absolute', top: -4, left: -4, width: SIZE + 8, height: SIZE + 8 },
+  ring: { width: '100%', height: '100%' },
 });

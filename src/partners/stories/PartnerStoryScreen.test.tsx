@@ -54,3 +54,18 @@ test('a tap on the right third moves on without marking the story viewed', async
   await flush();
   expect(JSON.stringify(video().source)).toContain('b.mp4');
 });
+
+test("the current bar fills over the video's length once it is known, and empties when the story moves on", async () => {
+  const stories = [item('a', false), item('b', false)];
+  render(<PartnerStoryScreen partnerName="Mara" partnerAvatarUri="" stories={stories} />);
+  await flush();
+  expect(screen.queryByTestId('StoryProgressFill')).toBeNull();
+  act(() => video().onProgress?.({ currentTime: 0, playableDuration: 0 }));
+  expect(screen.queryByTestId('StoryProgressFill')).toBeNull();
+  act(() => video().onProgress?.({ currentTime: 0.1, playableDuration: 6 }));
+  const bars = screen.getAllByTestId('StoryProgressBar');
+  expect(bars[0]).toContainElement(screen.getByTestId('StoryProgressFill'));
+  act(() => video().onEnd?.());
+  await flush();
+  expect(screen.queryByTestId('StoryProgressFill')).toBeNull();
+});

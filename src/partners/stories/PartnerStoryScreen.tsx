@@ -1,7 +1,7 @@
 // The story player in the overlay sheet: the partner's current stories one after another, from a local copy.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AndroidNavigationBarColor } from '@/core/nativeBridges';
 import { closeCustomBlurOverlay } from '@/core/navigation/blurOverlay';
@@ -10,6 +10,8 @@ import { reportError } from '@/core/reportError';
 import { cacheExcerciseVideoFile } from '@/media/mediaFiles';
 import { files } from '@/platform/files';
 import { VideoView } from '@/platform/videoView';
+import { KeyframeLoop } from '@/ui/animations/KeyframeLoop';
+import type { KeyframeEasing } from '@/ui/animations/KeyframeLoop';
 import { LottieLoader } from '@/ui/animations/LottieLoader';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color, SCREEN_WIDTH, getStatusBarHeight } from '@/ui/theme';
@@ -24,6 +26,8 @@ export interface PartnerStoryScreenProps {
 
 const BAR_GAP = 3;
 const PROGRESS_MS = 60;
+// The bar fills off the JavaScript thread, easing in and out.
+const EASE_IN_OUT: KeyframeEasing = [0.42, 0, 0.58, 1];
 
 export function firstStoryIndex(stories: readonly StoryItem[]): number {
   const unseen = stories.findIndex((story) => !story.viewed);
@@ -34,7 +38,8 @@ export function PartnerStoryScreen({ partnerName, partnerAvatarUri, stories }: P
   const { preferences } = useContext(UserLocalPreferencesContext);
   const [index, setIndex] = useState(() => firstStoryIndex(stories));
   const [video, setVideo] = useState<{ index: number; uri: string } | null>(null);
-  const [fill] = useState(() => new Animated.Value(0));
+  // How long the current story's bar takes to fill, once its video tells.
+  const [fillMs, setFillMs] = useState<number | null>(null);
   const filling = useRef(false);
   const width =
     stories.length > 0 ? (SCREEN_WIDTH - 20 - BAR_GAP * (stories.length - 1)) / stories.length : 0;
@@ -56,8 +61,7 @@ export function PartnerStoryScreen({ partnerName, partnerAvatarUri, stories }: P
   }, [item, index]);
 
   const emptyBar = () => {
-    fill.stopAnimation();
-    fill.setValue(0);
+    setFillMs(null);
     filling.current = false;
   };
   const goTo = (next: number) => {
@@ -74,12 +78,7 @@ export function PartnerStoryScreen({ partnerName, partnerAvatarUri, stories }: P
   const onProgress = ({ playableDuration }: { playableDuration: number }) => {
     if (filling.current || !(playableDuration > 0)) return;
     filling.current = true;
-    Animated.timing(fill, {
-      toValue: width,
-      duration: playableDuration * 1000,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
+    setFillMs(playableDuration * 1000);
   };
   const onTap = (x: number) => {
     if (x < SCREEN_WIDTH / 3 && index > 0) goTo(index - 1);
@@ -128,7 +127,18 @@ export function PartnerStoryScreen({ partnerName, partnerAvatarUri, stories }: P
               style={[styles.bar, { width, marginLeft: i === 0 ? 0 : BAR_GAP }, i < index && styles.barDone]}
               testID="StoryProgressBar"
             >
-              {i === index && <Animated.View style={[styles.barFill, { width: fill }]} />}
+              {i === index && fillMs !== null && (
+                <KeyframeLoop
+                  key={index}
+                  from={{ translateX: -width }}
+                  to={{ translateX: 0 }}
+                  durationMs={fillMs}
+                  iterations={1}
+                  easing={EASE_IN_OUT}
+                  style={[styles.barFill, { width }]}
+                  testID="StoryProgressFill"
+                />
+              )}
             </View>
           ))}
         </View>

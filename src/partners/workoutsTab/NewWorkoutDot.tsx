@@ -1,9 +1,9 @@
 // The pulsing red dot of a new workout; each id pulses three times per run at most.
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core/records';
-import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
+import { KeyframeLoop } from '@/ui/animations/KeyframeLoop';
 
 import { redDotStyles } from './ProgramDot';
 
@@ -11,38 +11,24 @@ const PULSES = 3;
 const PULSE_MS = 2000;
 const finishedPulseIds = new Set<string>();
 
+const PULSE = { from: { opacity: 1, scale: 1 }, to: { opacity: 0, scale: 15 } };
+
 export function NewWorkoutDot({ dotId }: { dotId: Id }) {
-  const [value] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const key = String(dotId);
-    if (finishedPulseIds.has(key)) return;
-    let stopped = false;
-    let pulse = 0;
-    const run = () => {
-      if (stopped) return;
-      if (pulse === PULSES) {
-        finishedPulseIds.add(key);
-        return;
-      }
-      pulse += 1;
-      value.setValue(1);
-      Animated.timing(value, { toValue: 0, duration: PULSE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
-        ({ finished }) => finished && run(),
-      );
-    };
-    run();
-    return () => {
-      stopped = true;
-      value.stopAnimation();
-    };
-  }, [dotId, value]);
-
-  const scale = value.interpolate({ inputRange: [0, 1], outputRange: [15, 1] });
+  const key = String(dotId);
+  const [pulses] = useState(() => !finishedPulseIds.has(key));
   return (
     <View style={styles.box} testID="NewWorkoutDot">
       <View style={redDotStyles} />
-      <Animated.View style={[redDotStyles, styles.pulse, { opacity: value, transform: [{ scale }] }]} />
+      {pulses && (
+        <KeyframeLoop
+          {...PULSE}
+          durationMs={PULSE_MS}
+          iterations={PULSES}
+          onEnd={() => finishedPulseIds.add(key)}
+          style={[redDotStyles, styles.pulse]}
+          testID="NewWorkoutDotPulse"
+        />
+      )}
     </View>
   );
 }

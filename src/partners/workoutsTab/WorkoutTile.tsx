@@ -1,7 +1,8 @@
 // One workout of the chosen program: picture, duration, label, name, badges and the download button.
-import { memo, useContext, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { preloadRoutes } from '@/core/navigation/routePreloads';
 import type { Id, PartnerData, Workout } from '@/core/records';
 import { assembleImageUriFromMedia } from '@/media/mediaAddresses';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
@@ -148,6 +149,7 @@ const MemoFullTile = memo(
 );
 
 export function WorkoutTile(props: WorkoutTileProps) {
+  useEffect(() => preloadRoutes('WorkoutIntroScreen'), []);
   const rendering = workoutTileRendering(props);
   if (rendering === 'absent') return null;
   if (rendering === 'placeholder') return <PlaceholderTile />;

@@ -20,8 +20,14 @@ describe('Skeleton', () => {
 
     rerender(<Skeleton isAnimating />);
     expect(flat('SkeletonShine')).toMatchObject({ width: 400, transform: [{ translateX: -400 }] });
-    act(() => void jest.advanceTimersByTime(2000));
+    // The shine rests for its delay, then sweeps.
+    act(() => void jest.advanceTimersByTime(900));
+    expect(flat('SkeletonShine').transform[0].translateX).toBe(-400);
+    act(() => void jest.advanceTimersByTime(1100));
     expect(flat('SkeletonShine').transform[0].translateX).toBeGreaterThan(-400);
+
+    fireEvent(screen.getByTestId('Skeleton'), 'layout', layout(25));
+    expect(flat('SkeletonShine')).toMatchObject({ width: 100, transform: [{ translateX: -100 }] });
 
     rerender(<Skeleton isAnimating={false} />);
     expect(screen.queryByTestId('SkeletonShine')).toBeNull();

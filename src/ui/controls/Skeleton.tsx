@@ -1,12 +1,12 @@
-// A loading placeholder with a shine that sweeps across it while it animates.
+// A loading placeholder with a shine that sweeps across it while it animates: wait, sweep, start over.
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyframeLoop } from '@/ui/animations/KeyframeLoop';
 import { CustomLatestWorkoutImage } from '@/ui/images/CustomLatestWorkoutImage';
 
-import { createShineController } from './shineController';
-import { shineTravel } from './skeletonShine';
+import { SHINE_DELAY, SHINE_DURATION, SHINE_EASING, shineTravel } from './skeletonShine';
 import { skeletonGradient, skeletonGradientLocations, skeletonStyles } from './skeletonStyle';
 
 import type { LayoutChangeEvent } from 'react-native';
@@ -18,26 +18,8 @@ export interface SkeletonProps {
 
 function SkeletonComponent({ isAnimating, showFallbackImage }: SkeletonProps) {
   const [width, setWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
-  const [shine] = useState(() => createShineController(offset));
-
-  useEffect(() => {
-    if (!isAnimating) {
-      shine.stop();
-      return;
-    }
-    // Before the first layout there is nothing to sweep: the layout starts the cycle.
-    if (shine.hasWidth()) shine.start();
-    return () => shine.stop();
-  }, [isAnimating, shine]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    setWidth(measured);
-    shine.layout(measured, Boolean(isAnimating));
-  };
-
-  const { stripWidth } = shineTravel(width);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const { from, to, stripWidth } = shineTravel(width);
 
   return (
     <View style={skeletonStyles.wrapper} onLayout={onLayout} testID="Skeleton">
@@ -46,9 +28,15 @@ function SkeletonComponent({ isAnimating, showFallbackImage }: SkeletonProps) {
           <CustomLatestWorkoutImage width="100%" height="100%" />
         </View>
       )}
-      {isAnimating && (
-        <Animated.View
-          style={[styles.strip, { width: stripWidth, transform: [{ translateX: offset }] }]}
+      {/* Before the first layout there is nothing to sweep. */}
+      {isAnimating && width > 0 && (
+        <KeyframeLoop
+          from={{ translateX: from }}
+          to={{ translateX: to }}
+          durationMs={SHINE_DURATION}
+          holdMs={SHINE_DELAY}
+          easing={SHINE_EASING}
+          style={[styles.strip, { width: stripWidth }]}
           testID="SkeletonShine"
         >
           <LinearGradient
@@ -58,7 +46,7 @@ function SkeletonComponent({ isAnimating, showFallbackImage }: SkeletonProps) {
             end={{ x: 1, y: 1 }}
             style={StyleSheet.absoluteFill}
           />
-        </Animated.View>
+        </KeyframeLoop>
       )}
     </View>
   );

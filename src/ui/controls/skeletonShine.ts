@@ -1,9 +1,9 @@
 // Timing and travel of the skeleton's shine: wait, then sweep the strip across the box.
-import { Easing } from 'react-native';
+import type { KeyframeEasing } from '@/ui/animations/KeyframeLoop';
 
 export const SHINE_DELAY = 1000;
 export const SHINE_DURATION = 2000;
-export const SHINE_EASING = Easing.bezier(0.42, 0, 1, 1);
+export const SHINE_EASING: KeyframeEasing = [0.42, 0, 1, 1];
 
 /** The strip is four times the skeleton's width. */
 export const SHINE_STRIP_FACTOR = 4;

@@ -1,6 +1,8 @@
 // The page a workout opens on: its summary and the start button, following the session as it loads.
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadRoutes } from '@/core/navigation/routePreloads';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Color, getScreenHeaderHeight } from '@/ui/theme';
 
@@ -12,6 +14,7 @@ export interface WorkoutIntroScreenParams {
 }
 
 export function WorkoutIntroScreen({ route }: { route?: { params?: WorkoutIntroScreenParams } }) {
+  useEffect(() => preloadRoutes('WorkoutScreen', 'WorkoutVideoPlayer'), []);
   return (
     <View style={styles.screen} testID="WorkoutIntroScreen">
       <View style={[styles.content, { marginTop: getScreenHeaderHeight() }]}>

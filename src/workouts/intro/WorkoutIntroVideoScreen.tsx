@@ -1,7 +1,7 @@
 // The workout's intro video full screen, in a loop, with a bar that fills once per loop.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CurrentWorkoutContext } from '@/core/contexts';
 import { debugLog } from '@/core/debugLogger';
@@ -13,6 +13,7 @@ import { getStrippedProgramNameAndWorkoutWeekAndDay } from '@/partners/workoutNa
 import { appOrigin } from '@/platform/appOrigin';
 import { VideoView } from '@/platform/videoView';
 import type { VideoProgress } from '@/platform/videoView/types';
+import { KeyframeLoop } from '@/ui/animations/KeyframeLoop';
 import { LottieLoader } from '@/ui/animations/LottieLoader';
 import { StatefulImage } from '@/ui/controls/StatefulImage';
 import { AvenirText } from '@/ui/text/AvenirText';
@@ -23,14 +24,19 @@ import { playableAddress } from '../player/playableAddress';
 import { shownWorkout } from './introState';
 
 const TRACK_WIDTH = SCREEN_WIDTH - 20;
+// The fill slides in from the left, off the JavaScript thread.
+const FILL_FROM = { translateX: -TRACK_WIDTH };
+const FILL_TO = { translateX: 0 };
 
 export function WorkoutIntroVideoScreen() {
   const session = useContext(CurrentWorkoutContext);
   const workout = session ? shownWorkout(session.state) : null;
   const partner = session?.state.partnerData;
   const [uri, setUri] = useState<string>();
-  const [fill] = useState(() => new Animated.Value(0));
-  const running = useRef<Animated.CompositeAnimation | null>(null);
+  // The bar's fill of the current loop of the video: its length once known, numbered so each loop fills anew.
+  const [pass, setPass] = useState<{ loop: number; ms: number } | null>(null);
+  const loops = useRef(0);
+  const filling = useRef(false);
 
   useEffect(() => {
     if (!workout?.media) return;
@@ -57,23 +63,15 @@ export function WorkoutIntroVideoScreen() {
   }, []);
 
   const onProgress = ({ playableDuration }: VideoProgress) => {
-    if (running.current) return;
-    const animation = Animated.timing(fill, {
-      toValue: TRACK_WIDTH,
-      duration: Math.max(0, playableDuration * 1000),
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    running.current = animation;
-    animation.start(() => {
-      if (running.current === animation) running.current = null;
-    });
+    if (filling.current) return;
+    filling.current = true;
+    loops.current += 1;
+    setPass({ loop: loops.current, ms: Math.max(0, playableDuration * 1000) });
   };
 
   const onEnd = () => {
-    running.current?.stop();
-    running.current = null;
-    fill.setValue(0);
+    filling.current = false;
+    setPass(null);
   };
 
   const name = [partner?.firstName, partner?.lastName].filter(Boolean).join(' ');
@@ -105,7 +103,16 @@ export function WorkoutIntroVideoScreen() {
           pointerEvents="none"
         />
         <View style={styles.track}>
-          <Animated.View style={[styles.trackFill, { width: fill }]} />
+          {pass && (
+            <KeyframeLoop
+              key={pass.loop}
+              from={FILL_FROM}
+              to={FILL_TO}
+              durationMs={pass.ms}
+              iterations={1}
+              style={styles.trackFill}
+            />
+          )}
         </View>
         <View style={styles.partnerRow}>
           <View style={styles.avatar}>
@@ -129,8 +136,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.grayishBlue },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   top: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, paddingHorizontal: 10 },
-  track: { width: TRACK_WIDTH, height: 2, backgroundColor: 'rgba(255,255,255,0.2)', marginTop: 10 },
-  trackFill: { height: 2, backgroundColor: Color.White },
+  track: {
+    width: TRACK_WIDTH,
+    height: 2,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    marginTop: 10,
+    overflow: 'hidden',
+  },
+  trackFill: { width: TRACK_WIDTH, height: 2, backgroundColor: Color.White },
   partnerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   avatar: { width: 27, height: 27, borderRadius: 13.5, overflow: 'hidden', marginRight: 8 },
 });

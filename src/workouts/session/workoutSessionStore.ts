@@ -13,7 +13,7 @@ import { debugLog } from '@/core/debugLogger';
 import { LoadingState } from '@/core/enums';
 import { userDataContextRef } from '@/core/globalRefs';
 import { navigate } from '@/core/navigation/navigationHelpers';
-import { preloadRoute } from '@/core/navigation/routePreloads';
+import { preloadRoutes } from '@/core/navigation/routePreloads';
 import { createProviderStore } from '@/core/providerStore';
 import type { ProviderStore } from '@/core/providerStore';
 import type { Id, PartnerData, Workout } from '@/core/records';
@@ -103,7 +103,7 @@ export function createWorkoutSessionStore(
     workoutStartTime = clock.now();
     navigate('WorkoutScreen');
     // The workout ends on its feedback, perhaps with no network by then: fetch that screen now.
-    preloadRoute('WorkoutFeedbackScreen');
+    preloadRoutes('WorkoutFeedbackScreen');
     captureCurrentMuteAudioPreference();
     const workout = store.getState().currentWorkoutData;
     recordAnalyticsEvent('workout-begin', { id: workout?.id, name: workout?.name });

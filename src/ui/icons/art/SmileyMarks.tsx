@@ -1,10 +1,7 @@
 // The brand emblem's three marks in a 22 by 21 frame: a ring eye, a cross eye and a smile ending in an arrowhead.
 import { G, Path, Rect } from 'react-native-svg';
 
-const EYE_RING =
-  'M4.656 0A4.656 4.656 0 1 1 4.656 9.312A4.656 4.656 0 1 1 4.656 0ZM4.656 2.656A2 2 0 1 0 4.656 6.656A2 2 0 1 0 4.656 2.656Z';
-const SMILE = 'M2.2 12.8C5 18.5 12 20.5 16.2 15.8';
-const SMILE_HEAD = 'M19.8 11.8L14.1 13.93L18.29 17.67Z';
+import { CROSS_BAR, EYE_RING, SMILE, SMILE_HEAD, SMILE_HEAD_STROKE, SMILE_STROKE } from './smileyPaths';
 
 export function SmileyRingEye({ paint }: { paint: string }) {
   return <Path d={EYE_RING} fill={paint} fillRule="evenodd" />;
@@ -14,16 +11,16 @@ export function SmileyRingEye({ paint }: { paint: string }) {
 export function SmileyCrossEye({ paint }: { paint: string }) {
   return (
     <>
-      {[45, -45].map((angle) => (
+      {CROSS_BAR.angles.map((angle) => (
         <Rect
           key={angle}
-          x={13.1}
-          y={3.35}
-          width={8.4}
-          height={2.6}
-          rx={1.3}
+          x={CROSS_BAR.x}
+          y={CROSS_BAR.y}
+          width={CROSS_BAR.width}
+          height={CROSS_BAR.height}
+          rx={CROSS_BAR.rx}
           fill={paint}
-          transform={`rotate(${angle} 17.3 4.65)`}
+          transform={`rotate(${angle} ${CROSS_BAR.centreX} ${CROSS_BAR.centreY})`}
         />
       ))}
     </>
@@ -33,8 +30,14 @@ export function SmileyCrossEye({ paint }: { paint: string }) {
 export function SmileySmile({ paint }: { paint: string }) {
   return (
     <>
-      <Path d={SMILE} stroke={paint} strokeWidth={2.6} strokeLinecap="round" fill="none" />
-      <Path d={SMILE_HEAD} fill={paint} stroke={paint} strokeWidth={0.8} strokeLinejoin="round" />
+      <Path d={SMILE} stroke={paint} strokeWidth={SMILE_STROKE} strokeLinecap="round" fill="none" />
+      <Path
+        d={SMILE_HEAD}
+        fill={paint}
+        stroke={paint}
+        strokeWidth={SMILE_HEAD_STROKE}
+        strokeLinejoin="round"
+      />
     </>
   );
 }

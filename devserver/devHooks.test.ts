@@ -50,7 +50,10 @@ describe('faults', () => {
     const started = Date.now();
     const answer = await t.api('GET', '/user', SEEDED_TOKEN);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    expect([answer.status, answer.text]).toEqual([200, expect.stringContaining('seeded.user@velquist.example')]);
+    expect([answer.status, answer.text]).toEqual([
+      200,
+      expect.stringContaining('seeded.user@velquist.example'),
+    ]);
   });
 
   test.each([

@@ -26,7 +26,7 @@ export function parseFault(body: JsonRecord): Fault {
   if (
     !(held && status === undefined) &&
     (typeof status !== 'number' ||
-    !Number.isInteger(status) ||
+      !Number.isInteger(status) ||
       (status !== 0 && (status < 100 || status > 599)))
   ) {
     throw new HttpError(400, 'Bad request: status must be 0 (drop the connection) or 100 to 599.');

@@ -2,20 +2,30 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react-na
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryHttp } from '@/platform/http/memory';
+import type { CannedResponse } from '@/platform/http/memory';
+import { memoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { secureStore } from '@/platform/secureStore';
 import { memorySecureStore } from '@/platform/secureStore/memory';
 
 import { baseVelquistApiHelper } from './api/BackendApi';
 import { restartApp } from './appReset';
 import * as globalRefs from './globalRefs';
-import { json, requestsTo, resetLaunchState } from './launch/launchTestSetup';
+import { flush, json, requestsTo, resetLaunchState } from './launch/launchTestSetup';
 import { recordedDeeplinks } from './launch/recordedDeeplinks';
 import { logUserOut } from './logout/logUserOut';
 import { navigationRef } from './navigation/navigationRef';
 import { userDataPersistor } from './persistence/persistors';
-import { TOKEN_ACCOUNT, TOKEN_SERVICE } from './persistence/storageKeys';
+import { StorageKeys, TOKEN_ACCOUNT, TOKEN_SERVICE } from './persistence/storageKeys';
+import { wirePlatformFacilities } from './platformWiring';
 import { topLevelUserLocalPreferencesContext } from './preferences/UserLocalPreferencesProvider';
 import { RestartableAppRoot } from './RestartableAppRoot';
+
+const NEW_USER = {
+  id: 42,
+  email: 'new.user@velquist.example',
+  name: 'New User',
+  customData: { completedWorkoutIds: [], followedInfluencers: [] },
+};
 
 const OLD_USER = {
   id: 41,
@@ -28,6 +38,9 @@ jest.mock('@/account/signIn/SignInScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { SignInScreen: () => <Text testID="SignInScreen">sign in</Text> };
 });
+
+// Start-up's wiring: requests end with their run, and log-out is handed its media clean-up.
+beforeAll(wirePlatformFacilities);
 
 beforeEach(() => {
   resetLaunchState();
@@ -64,5 +77,45 @@ describe('the restart after log-out', () => {
       topLevelUserLocalPreferencesContext,
     ]);
     expect(everyRef).not.toMatch(/old\.user|Old User|old-secret|"id":41/);
+  });
+});
+
+describe('an answer that arrives after log-out', () => {
+  /** Holds the next GET /user until the test answers it. */
+  function holdUserRecord() {
+    const held = { answer: (_: CannedResponse) => undefined as void };
+    memoryHttp.respond(
+      { method: 'GET', urlIncludes: '/user' },
+      () =>
+        new Promise<CannedResponse>((resolve) => {
+          held.answer = resolve;
+        }),
+    );
+    return held;
+  }
+
+  it('is given up at log-out and writes nothing into the next user', async () => {
+    await secureStore.setCredentials(TOKEN_SERVICE, TOKEN_ACCOUNT, 'old-secret');
+    await userDataPersistor.set(OLD_USER);
+    const held = holdUserRecord();
+    render(<RestartableAppRoot />);
+    await waitFor(() => expect(requestsTo('GET', '/user')).toHaveLength(1));
+
+    await act(() => logUserOut());
+    await waitFor(() => expect(screen.getByTestId('SignInScreen')).toBeTruthy());
+    expect(memoryHttp.abandoned.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'GET /api/user',
+    ]);
+
+    // The next user signs in; then the old answer arrives after all.
+    act(() => globalRefs.userDataContextRef?.setUserDataAndPersist(() => NEW_USER));
+    await act(async () => {
+      held.answer(json(OLD_USER));
+      await flush();
+    });
+
+    expect(globalRefs.userDataContextRef?.userData).toEqual(NEW_USER);
+    expect(JSON.parse(memoryKeyValueStore.dump()[StorageKeys.userData] ?? '{}')).toEqual(NEW_USER);
+    expect(requestsTo('POST', '/user')).toEqual([]);
   });
 });

@@ -14,13 +14,14 @@ import { sourceInfluencerPersistor } from '../persistence/persistors';
 import { StorageKeys, TOKEN_ACCOUNT, TOKEN_SERVICE } from '../persistence/storageKeys';
 import { reportError } from '../reportError';
 
-import { logUserOut } from './logUserOut';
+import { configureLogOut, logUserOut } from './logUserOut';
 
 jest.mock('@/ui/overlay/renderLoadingOverlay', () => ({ renderLoadingOverlay: jest.fn() }));
 jest.mock('../nativeBridges', () => ({ changeIcon: jest.fn(() => Promise.resolve()) }));
 jest.mock('../reportError', () => ({ reportError: jest.fn() }));
 
 const closeCustomBlurOverlay = jest.fn();
+const clearMediaFolders = jest.fn(async () => undefined);
 let startGeneration = 0;
 const restartsSince = (generation: number) => appGeneration() - generation;
 
@@ -40,6 +41,7 @@ beforeEach(() => {
   memorySecureStore.reset();
   memoryAlerts.reset();
   setGlobalBlurOverlayContextRef({ ...initialCustomBlurOverlayContext, closeCustomBlurOverlay });
+  configureLogOut({ clearMediaFolders });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -56,6 +58,7 @@ describe('logUserOut', () => {
     expect(memorySecureStore.dump()).toEqual({});
     expect(renderLoadingOverlay).toHaveBeenCalledWith('Logging out');
     expect(changeIcon).toHaveBeenCalledWith('Velquist');
+    expect(clearMediaFolders).toHaveBeenCalledTimes(1);
     expect(restartsSince(startGeneration)).toBe(1);
     expect(memoryAppRegistry.state.launchAddressClears).toBe(1);
     expect(memoryAlerts.alerts).toEqual([]);

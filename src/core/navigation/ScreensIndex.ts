@@ -2,7 +2,7 @@
 // demand.
 import { SignInScreen } from '@/account/signIn/SignInScreen';
 
-import { DiscoverScreen } from './firstContentScreens';
+import { DiscoverScreen } from './discoverScreen';
 import { lazyScreen } from './lazyScreen';
 
 import type { ComponentType } from 'react';

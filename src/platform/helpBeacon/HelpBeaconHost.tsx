@@ -5,7 +5,6 @@ import { Suspense, lazy, useEffect, useState, useSyncExternalStore } from 'react
 import { createArticleCache } from './articleCache';
 import { type BeaconStore, beaconStore } from './beaconStore';
 
-
 import type { HelpBeaconHostProps } from './types';
 
 const BeaconSheet = lazy(async () => ({ default: (await import('./BeaconSheet')).BeaconSheet }));

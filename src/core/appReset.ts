@@ -25,6 +25,12 @@ export function appGeneration(): number {
   return generation;
 }
 
+/** A check that stays true while the run current now lasts: an operation asks it after each await. */
+export function thisRunLasts(): () => boolean {
+  const run = generation;
+  return () => run === generation;
+}
+
 /**
  * The callback as the current run's: once the app has restarted it does nothing, so a module-level cache
  * filled by a late answer or a late read keeps the new run's value.

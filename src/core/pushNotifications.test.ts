@@ -8,6 +8,7 @@ import { memoryPushNotifications } from '@/platform/pushNotifications/memory';
 import { memorySecureStore } from '@/platform/secureStore/memory';
 
 import { baseVelquistApiHelper } from './api/BackendApi';
+import { restartApp } from './appReset';
 import {
   appWasOpenedThroughNotification,
   arePushNotificationsEnabled,
@@ -40,6 +41,14 @@ beforeEach(() => {
 });
 
 describe('enablePushNotifications', () => {
+  it('turns nothing on when the permission is answered after log-out', async () => {
+    memoryPushNotifications.setToken('tok-123');
+    const enabling = enablePushNotifications();
+    restartApp();
+    await enabling;
+    expect([installBodies(), stored(), memoryAlerts.alerts]).toEqual([[], undefined, []]);
+  });
+
   it('sends the token to the backend, then stores it as raw text', async () => {
     memoryPushNotifications.setToken('tok-123');
     await enablePushNotifications();

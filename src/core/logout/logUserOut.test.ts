@@ -6,7 +6,7 @@ import { secureStore } from '@/platform/secureStore';
 import { memorySecureStore } from '@/platform/secureStore/memory';
 import { renderLoadingOverlay } from '@/ui/overlay/renderLoadingOverlay';
 
-import { appGeneration } from '../appReset';
+import { appGeneration, appRunSignal } from '../appReset';
 import { initialCustomBlurOverlayContext } from '../contexts';
 import { changeIcon } from '../nativeBridges';
 import { setGlobalBlurOverlayContextRef } from '../navigation/blurOverlayContextRef';
@@ -65,6 +65,17 @@ describe('logUserOut', () => {
     expect(reportError).not.toHaveBeenCalled();
   });
 
+  it('gives up the requests in flight first, and refuses new ones until the restart', async () => {
+    const signal = appRunSignal();
+    let abortedDuringLogOut = false;
+    jest.spyOn(secureStore, 'resetCredentials').mockImplementationOnce(async () => {
+      abortedDuringLogOut = appRunSignal().aborted;
+    });
+    await signedInDevice(null);
+    await logUserOut();
+    expect([signal.aborted, abortedDuringLogOut, appRunSignal().aborted]).toEqual([true, true, false]);
+  });
+
   it('goes on when the launcher icon cannot be switched, and reports it', async () => {
     const failure = new Error('ChangeIcon missing');
     jest.mocked(changeIcon).mockReturnValueOnce(Promise.reject(failure));
@@ -84,6 +95,8 @@ describe('logUserOut', () => {
     expect(closeCustomBlurOverlay).toHaveBeenCalledTimes(1);
     expect(restartsSince(startGeneration)).toBe(0);
     expect(memoryKeyValueStore.dump()[StorageKeys.userData]).toBe('{"id":1}');
+    // The user stays in the run, whose requests go out again.
+    expect(appRunSignal().aborted).toBe(false);
   });
 
   it('does not restart when the install source cannot be written back', async () => {

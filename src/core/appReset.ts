@@ -25,10 +25,13 @@ export function appGeneration(): number {
   return generation;
 }
 
-/** A check that stays true while the run current now lasts: an operation asks it after each await. */
+/**
+ * A check that stays true while the run current now lasts and no log-out is ending it: an operation asks it
+ * after each await and stops, telling nothing, once it is false.
+ */
 export function thisRunLasts(): () => boolean {
   const run = generation;
-  return () => run === generation;
+  return () => run === generation && !requests.signal.aborted;
 }
 
 /**

@@ -8,7 +8,7 @@ import { memoryPushNotifications } from '@/platform/pushNotifications/memory';
 import { memorySecureStore } from '@/platform/secureStore/memory';
 
 import { baseVelquistApiHelper } from './api/BackendApi';
-import { restartApp } from './appReset';
+import { abortRunRequests, restartApp } from './appReset';
 import {
   appWasOpenedThroughNotification,
   arePushNotificationsEnabled,
@@ -41,11 +41,15 @@ beforeEach(() => {
 });
 
 describe('enablePushNotifications', () => {
-  it('turns nothing on when the permission is answered after log-out', async () => {
+  it.each([
+    ['after log-out', restartApp],
+    ['while log-out gives up the requests', abortRunRequests],
+  ])('turns nothing on and tells nothing when the permission is answered %s', async (_, logOut) => {
     memoryPushNotifications.setToken('tok-123');
     const enabling = enablePushNotifications();
-    restartApp();
+    logOut();
     await enabling;
+    restartApp();
     expect([installBodies(), stored(), memoryAlerts.alerts]).toEqual([[], undefined, []]);
   });
 

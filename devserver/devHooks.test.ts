@@ -45,8 +45,20 @@ describe('faults', () => {
     expect((await t.api('GET', '/influencers', goldenKey)).status).toBe(200);
   });
 
+  test('passThrough holds a request, then answers it as usual', async () => {
+    await postJson('/dev/faults', { method: 'GET', path: '/user', stallMs: 300, passThrough: true });
+    const started = Date.now();
+    const answer = await t.api('GET', '/user', SEEDED_TOKEN);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect([answer.status, answer.text]).toEqual([
+      200,
+      expect.stringContaining('seeded.user@velquist.example'),
+    ]);
+  });
+
   test.each([
     [{ path: '/user', status: 500 }],
+    [{ method: 'GET', path: '/user', passThrough: 'yes' }],
     [{ method: 'GET', path: 'user', status: 500 }],
     [{ method: 'GET', path: '/user', status: 42 }],
     [{ method: 'GET', path: '/user', status: 500, times: 0 }],

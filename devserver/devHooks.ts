@@ -13,16 +13,21 @@ const BODY_LIMIT = 1024 * 1024;
 const MAX_STALL_MS = 10 * 60 * 1000;
 
 export function parseFault(body: JsonRecord): Fault {
-  const { method, path, status, text, times, stallMs } = body;
+  const { method, path, status, text, times, stallMs, passThrough } = body;
   if (typeof method !== 'string' || method === '')
     throw new HttpError(400, 'Bad request: method is missing.');
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw new HttpError(400, 'Bad request: path must start with "/".');
   }
+  if (passThrough !== undefined && typeof passThrough !== 'boolean') {
+    throw new HttpError(400, 'Bad request: passThrough must be true or false.');
+  }
+  const held = passThrough === true;
   if (
-    typeof status !== 'number' ||
-    !Number.isInteger(status) ||
-    (status !== 0 && (status < 100 || status > 599))
+    !(held && status === undefined) &&
+    (typeof status !== 'number' ||
+      !Number.isInteger(status) ||
+      (status !== 0 && (status < 100 || status > 599)))
   ) {
     throw new HttpError(400, 'Bad request: status must be 0 (drop the connection) or 100 to 599.');
   }
@@ -39,10 +44,11 @@ export function parseFault(body: JsonRecord): Fault {
   return {
     method: method.toUpperCase(),
     path: path.split('?')[0],
-    status,
+    status: typeof status === 'number' ? status : 200,
     text: text ?? '',
     times: count,
     stallMs: stall,
+    ...(held && { passThrough: true }),
   };
 }
 

@@ -142,8 +142,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.on('finish', () => {
       record.status = res.statusCode;
     });
+    res.on('close', () => {
+      if (!res.writableFinished) record.abandoned = true;
+    });
     const fault = state.takeFault(method, [apiPath, url.pathname]);
-    if (fault) {
+    if (fault?.passThrough) {
+      // Held, then answered from the state of that moment, unless the client gave up meanwhile.
+      if (!(await heldUntilAnswer(res, fault.stallMs))) return;
+    } else if (fault) {
       answerFault(req, res, fault);
       return;
     }
@@ -152,6 +158,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       { state, settings, publicUrl },
     );
     sendJson(res, answer.status, answer.json);
+  }
+
+  function heldUntilAnswer(res: http.ServerResponse, ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(!res.destroyed), ms);
+      res.on('close', () => {
+        clearTimeout(timer);
+        resolve(false);
+      });
+    });
   }
 
   function answerFault(req: http.IncomingMessage, res: http.ServerResponse, fault: Fault) {

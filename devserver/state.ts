@@ -31,6 +31,8 @@ export interface Fault {
   times: number;
   /** Milliseconds the request is held before it is answered (a stalled request); 0 answers at once. */
   stallMs: number;
+  /** An API request held `stallMs` and then answered as usual (status and text unused). */
+  passThrough?: boolean;
 }
 
 export interface MailRecord {
@@ -50,6 +52,8 @@ export interface RequestRecord {
   body: unknown;
   status: number;
   time: string;
+  /** True when the client gave up before the answer was sent (status stays 0). */
+  abandoned?: boolean;
 }
 
 export interface Upload {

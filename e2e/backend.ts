@@ -6,6 +6,8 @@ export interface RequestRecord {
   body: Record<string, unknown> | null;
   headers: Record<string, unknown>;
   status?: number;
+  /** The app gave up before the answer was sent. */
+  abandoned?: boolean;
 }
 
 export interface MailRecord {
@@ -65,7 +67,16 @@ export function backend(baseUrl: string) {
 /** Makes the next `times` requests of that method and path answer `status` with `text`. */
 export async function injectFault(
   baseUrl: string,
-  fault: { method: string; path: string; status: number; text: string; times?: number; stallMs?: number },
+  fault: {
+    method: string;
+    path: string;
+    status?: number;
+    text?: string;
+    times?: number;
+    stallMs?: number;
+    /** Held `stallMs`, then answered as usual. */
+    passThrough?: boolean;
+  },
 ): Promise<void> {
   await fetch(`${baseUrl}/dev/faults`, {
     method: 'POST',

@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryHttp } from '@/platform/http/memory';
+import type { CannedResponse } from '@/platform/http/memory';
+import { memoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { secureStore } from '@/platform/secureStore';
 import { memorySecureStore } from '@/platform/secureStore/memory';
 
@@ -9,14 +11,22 @@ import { baseVelquistApiHelper } from './api/BackendApi';
 import { APP_FAILED_BACK_TEXT, APP_FAILED_TEXT } from './AppFailedScreen';
 import { restartApp } from './appReset';
 import * as globalRefs from './globalRefs';
-import { json, requestsTo, resetLaunchState } from './launch/launchTestSetup';
+import { flush, json, requestsTo, resetLaunchState } from './launch/launchTestSetup';
 import { recordedDeeplinks } from './launch/recordedDeeplinks';
 import { logUserOut } from './logout/logUserOut';
 import { navigationRef } from './navigation/navigationRef';
 import { userDataPersistor } from './persistence/persistors';
-import { TOKEN_ACCOUNT, TOKEN_SERVICE } from './persistence/storageKeys';
+import { StorageKeys, TOKEN_ACCOUNT, TOKEN_SERVICE } from './persistence/storageKeys';
+import { wirePlatformFacilities } from './platformWiring';
 import { topLevelUserLocalPreferencesContext } from './preferences/UserLocalPreferencesProvider';
 import { RestartableAppRoot } from './RestartableAppRoot';
+
+const NEW_USER = {
+  id: 42,
+  email: 'new.user@velquist.example',
+  name: 'New User',
+  customData: { completedWorkoutIds: [], followedInfluencers: [] },
+};
 
 const OLD_USER = {
   id: 41,
@@ -36,6 +46,9 @@ jest.mock('@/account/signIn/SignInScreen', () => {
     },
   };
 });
+
+// Start-up's wiring: requests end with their run, and log-out is handed its media clean-up.
+beforeAll(wirePlatformFacilities);
 
 beforeEach(() => {
   resetLaunchState();
@@ -91,5 +104,45 @@ describe('a screen that throws', () => {
     await waitFor(() => expect(screen.getByTestId('SignInScreen')).toBeTruthy());
     expect(screen.queryByText(APP_FAILED_TEXT)).toBeNull();
     jest.restoreAllMocks();
+  });
+});
+
+describe('an answer that arrives after log-out', () => {
+  /** Holds the next GET /user until the test answers it. */
+  function holdUserRecord() {
+    const held = { answer: (_: CannedResponse) => undefined as void };
+    memoryHttp.respond(
+      { method: 'GET', urlIncludes: '/user' },
+      () =>
+        new Promise<CannedResponse>((resolve) => {
+          held.answer = resolve;
+        }),
+    );
+    return held;
+  }
+
+  it('is given up at log-out and writes nothing into the next user', async () => {
+    await secureStore.setCredentials(TOKEN_SERVICE, TOKEN_ACCOUNT, 'old-secret');
+    await userDataPersistor.set(OLD_USER);
+    const held = holdUserRecord();
+    render(<RestartableAppRoot />);
+    await waitFor(() => expect(requestsTo('GET', '/user')).toHaveLength(1));
+
+    await act(() => logUserOut());
+    await waitFor(() => expect(screen.getByTestId('SignInScreen')).toBeTruthy());
+    expect(memoryHttp.abandoned.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'GET /api/user',
+    ]);
+
+    // The next user signs in; then the old answer arrives after all.
+    act(() => globalRefs.userDataContextRef?.setUserDataAndPersist(() => NEW_USER));
+    await act(async () => {
+      held.answer(json(OLD_USER));
+      await flush();
+    });
+
+    expect(globalRefs.userDataContextRef?.userData).toEqual(NEW_USER);
+    expect(JSON.parse(memoryKeyValueStore.dump()[StorageKeys.userData] ?? '{}')).toEqual(NEW_USER);
+    expect(requestsTo('POST', '/user')).toEqual([]);
   });
 });

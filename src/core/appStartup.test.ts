@@ -15,7 +15,7 @@ import { systemBars } from '@/platform/systemBars';
 import { memorySystemBars } from '@/platform/systemBars/memory';
 
 import { AppConfig } from './AppConfig';
-import { restartApp } from './appReset';
+import { appRunSignal, restartApp } from './appReset';
 import { ROOT_COMPONENT_NAME, runAppStartup } from './appStartup';
 import { debugLog } from './debugLogger';
 import { helpBeacon } from './helpBeacon';
@@ -81,7 +81,10 @@ describe('start-up script', () => {
 
   it('hands the facilities their settings and the log, and wires their reset', async () => {
     runAppStartup();
-    expect(memoryHttp.configured.config).toEqual({ timeoutMs: settings.requestTimeoutMs });
+    expect(memoryHttp.configured.config).toEqual({
+      timeoutMs: settings.requestTimeoutMs,
+      runSignal: appRunSignal,
+    });
     expect(memoryAnalyticsKit.configured.config).toEqual({
       endpoint: settings.analyticsEndpoint,
       log: debugLog,

@@ -1,4 +1,5 @@
-// Hands the platform facilities the settings and the log they need; run first at start-up.
+// Hands the platform facilities the settings and the log they need, and log-out its media clean-up; run
+// first at start-up.
 import { analyticsKit } from '@/platform/analyticsKit';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookSignIn } from '@/platform/facebookSignIn';
@@ -6,12 +7,14 @@ import { http } from '@/platform/http';
 import { otaUpdates } from '@/platform/otaUpdates';
 import { splitBundles } from '@/platform/splitBundles';
 
-import { onAppReset } from './appReset';
+import { appRunSignal, onAppReset } from './appReset';
 import { debugLog } from './debugLogger';
+import { clearMediaFolders } from './logout/clearMediaFolders';
+import { configureLogOut } from './logout/logUserOut';
 import { settings } from './settings';
 
 export function wirePlatformFacilities(): void {
-  http.configure({ timeoutMs: settings.requestTimeoutMs });
+  http.configure({ timeoutMs: settings.requestTimeoutMs, runSignal: appRunSignal });
   splitBundles.configure({ fileTimeoutMs: settings.splitFileTimeoutMs, log: debugLog });
   analyticsKit.configure({ endpoint: settings.analyticsEndpoint, log: debugLog });
   crashReporting.configure({ log: debugLog });
@@ -22,4 +25,5 @@ export function wirePlatformFacilities(): void {
   });
   // The restart after log-out forgets what a facility holds of the user.
   onAppReset(() => facebookSignIn.forget());
+  configureLogOut({ clearMediaFolders });
 }

@@ -12,6 +12,8 @@ export interface ProviderStore<S, V> {
   setState(next: S | ((previous: S) => S)): S;
   getValue(): V;
   subscribe(listener: () => void): () => void;
+  /** True once the restart has retired the store: what would follow a change (storing, sending) must not run. */
+  isRetired(): boolean;
 }
 
 export function createProviderStore<S, V>(options: {
@@ -38,6 +40,7 @@ export function createProviderStore<S, V>(options: {
   return {
     getState: () => state,
     getValue: () => value,
+    isRetired: () => retired,
     setState(next) {
       if (retired) return state;
       const updated = typeof next === 'function' ? (next as (previous: S) => S)(state) : next;

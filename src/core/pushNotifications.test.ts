@@ -8,6 +8,7 @@ import { memoryPushNotifications } from '@/platform/pushNotifications/memory';
 import { memorySecureStore } from '@/platform/secureStore/memory';
 
 import { baseVelquistApiHelper } from './api/BackendApi';
+import { abortRunRequests, restartApp } from './appReset';
 import {
   appWasOpenedThroughNotification,
   arePushNotificationsEnabled,
@@ -40,6 +41,18 @@ beforeEach(() => {
 });
 
 describe('enablePushNotifications', () => {
+  it.each([
+    ['after log-out', restartApp],
+    ['while log-out gives up the requests', abortRunRequests],
+  ])('turns nothing on and tells nothing when the permission is answered %s', async (_, logOut) => {
+    memoryPushNotifications.setToken('tok-123');
+    const enabling = enablePushNotifications();
+    logOut();
+    await enabling;
+    restartApp();
+    expect([installBodies(), stored(), memoryAlerts.alerts]).toEqual([[], undefined, []]);
+  });
+
   it('sends the token to the backend, then stores it as raw text', async () => {
     memoryPushNotifications.setToken('tok-123');
     await enablePushNotifications();

@@ -7,6 +7,7 @@ import { pushNotifications } from '@/platform/pushNotifications';
 import type { PushListener } from '@/platform/pushNotifications/types';
 
 import { updateNotificationsToken } from './api/BackendApi';
+import { thisRunLasts } from './appReset';
 import { debugLog } from './debugLogger';
 import { maskForLog } from './maskForLog';
 import { StorageKeys } from './persistence/storageKeys';
@@ -37,14 +38,20 @@ function named(name: string, cause: unknown): Error {
 
 /** Asks for the permission, gets the device's token, hands it to the backend, then stores it. */
 export async function enablePushNotifications(): Promise<void> {
+  // A permission answered after log-out turns nothing on for the next user.
+  const stillOurRun = thisRunLasts();
   try {
     const granted = await kit().requestPermission();
+    if (!stillOurRun()) return;
     if (!granted) throw new Error('The notification permission was not granted');
     const token = await kit().getDevicePushToken();
+    if (!stillOurRun()) return;
     await updateNotificationsToken(token);
+    if (!stillOurRun()) return;
     await keyValueStore.setItem(StorageKeys.fcmToken, token);
     debugLog('push notifications enabled', maskForLog({ token }));
   } catch (error) {
+    if (!stillOurRun()) return;
     reportError(named('PushNotificationsError', error));
     alerts.alert(ENABLE_FAILED_ALERT);
   }

@@ -1,5 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 
+import { abortRunRequests, appRunSignal, restartApp } from '@/core/appReset';
 import { WorkoutDownloadState } from '@/core/enums';
 import { currentDownloadProgressContextRef, downloadsContextRef } from '@/core/globalRefs';
 import { downloadedWorkoutsIdsPersistor } from '@/core/persistence/persistors';
@@ -8,6 +9,7 @@ import { memoryAlerts } from '@/platform/alerts/memory';
 import { memoryAnalyticsKit } from '@/platform/analyticsKit/memory';
 import { memoryDownloads } from '@/platform/downloads/memory';
 import { memoryFiles } from '@/platform/files/memory';
+import { http } from '@/platform/http';
 import { memoryHttp } from '@/platform/http/memory';
 import type { HttpRequest } from '@/platform/http/types';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -314,4 +316,23 @@ describe('a download that fails', () => {
     expect(states()).toEqual({ 1: WorkoutDownloadState.Completed });
     expect(memoryDownloads.requests.map((r) => r.url)).toEqual([fileUrl('a.mp4')]);
   });
+});
+
+test('a log-out during a download tells no failure and stores nothing for the next user', async () => {
+  http.configure({ timeoutMs: 30_000, runSignal: appRunSignal });
+  try {
+    await renderProvider();
+    serveWorkout(workoutWith(1, ['a.mp4']), new Promise<void>(() => undefined));
+    const downloading = downloadWorkout(1);
+    await waitFor(() => expect(memoryHttp.requests).toHaveLength(1));
+    abortRunRequests();
+    await downloading;
+    restartApp();
+    await flushPromises();
+    expect(memoryHttp.abandoned).toHaveLength(1);
+    expect(memoryAlerts.alerts).toEqual([]);
+    expect(await keyValueStore.getAllKeys()).toEqual([]);
+  } finally {
+    http.configure({ timeoutMs: 30_000 });
+  }
 });

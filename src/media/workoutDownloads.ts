@@ -3,7 +3,7 @@
 import { alertWithBeacon } from '@/core/alerts/alertWithBeacon';
 import { recordAnalyticsEvent } from '@/core/analytics/analytics';
 import { getWorkoutDataFromCacheOrApi } from '@/core/api/BackendApi';
-import { onAppReset } from '@/core/appReset';
+import { appRunSignal, onAppReset } from '@/core/appReset';
 import { returnArrayAverage } from '@/core/arrayHelpers';
 import { debugLog } from '@/core/debugLogger';
 import { InternalErrorCodes, WorkoutDownloadState } from '@/core/enums';
@@ -231,6 +231,8 @@ export async function downloadWorkout(workoutId: Id): Promise<void> {
     startNextQueuedDownload();
   } catch (error) {
     try {
+      // A log-out gave the run's requests up: no failure to tell, the restart clears the rest.
+      if (appRunSignal().aborted) return;
       if (!isCurrent()) {
         // Cancelled, or replaced by a newer attempt: this attempt changes nothing any more.
         debugLog('download failed becauce cancelled, not showing alert');

@@ -6,7 +6,7 @@ import { recordAnalyticsEvent } from '@/core/analytics/analytics';
 import { AppConfig } from '@/core/AppConfig';
 import { CustomBlurOverlayContext } from '@/core/contexts';
 import { userDataContextRef } from '@/core/globalRefs';
-import { UserLocalPreferencesContext } from '@/core/preferences/UserLocalPreferencesProvider';
+import { UserLocalPreferencesContext } from '@/core/preferences/UserLocalPreferencesContext';
 import { getEmailFromUserData } from '@/core/userData/getEmailFromUserData';
 import { alerts } from '@/platform/alerts';
 import { StyledSwitch } from '@/ui/controls/StyledSwitch';

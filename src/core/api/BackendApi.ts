@@ -95,8 +95,9 @@ async function fetchPartner(partnerId: unknown): Promise<PartnerData> {
 
 /** Always fetches; the answer is stored in the partner's cache. */
 export async function getPartnerFullData(partnerId: Id): Promise<PartnerData> {
+  const cache = partnerDataPersistor(partnerId);
   const partner = await fetchPartner(partnerId);
-  await partnerDataPersistor(partnerId).set(partner);
+  await cache.set(partner);
   return partner;
 }
 

@@ -1,11 +1,11 @@
 // The one backend client of the run: environment, installation token, and the two request operations.
 import { http as defaultHttp } from '@/platform/http';
-import type { Http, HttpMethod } from '@/platform/http/types';
+import { namedNetworkFailure, REQUEST_ABORTED, type Http, type HttpMethod } from '@/platform/http/types';
 import { secureStore } from '@/platform/secureStore';
 
 import { awaitableConfirmationAlert } from '../alerts/confirmationAlert';
 import { AppConfig } from '../AppConfig';
-import { onAppReset } from '../appReset';
+import { appGeneration, onAppReset } from '../appReset';
 import { LogStyle, singleLog } from '../debugLogger';
 import { createPersistor } from '../persistence/createPersistor';
 import { testingBaseEndpointPersistor } from '../persistence/persistors';
@@ -121,7 +121,16 @@ export function createVelquistApiHelper({
     },
 
     async fetchBase<T>(withoutToken: boolean, path: string, method: HttpMethod, payload?: RequestPayload) {
-      if (!helper.baseUrl) helper.baseUrl = await settleBaseUrl();
+      // A request belongs to the run that sent it: after the restart its answer reaches nobody.
+      const run = appGeneration();
+      const stillOurRun = () => {
+        if (run !== appGeneration()) throw namedNetworkFailure(REQUEST_ABORTED);
+      };
+      if (!helper.baseUrl) {
+        const baseUrl = await settleBaseUrl();
+        stillOurRun();
+        helper.baseUrl = baseUrl;
+      }
       if (!withoutToken && !helper.token) {
         reportError('CalledAuthEndpointWithoutToken', { extra: { endPoint: path } });
       }
@@ -135,6 +144,7 @@ export function createVelquistApiHelper({
       });
       singleLog(`${method} ${loggableAddress(method, path, payload)}`, LogStyle.FgMagenta);
       const response = await http.request(request);
+      stillOurRun();
       return handleServerResponse<T>({
         response,
         method,

@@ -8,6 +8,7 @@ import { memorySecureStore } from '@/platform/secureStore/memory';
 
 import { baseVelquistApiHelper } from '../api/BackendApi';
 import { AppConfig } from '../AppConfig';
+import { restartApp } from '../appReset';
 import { popToTop, navigate } from '../navigation/navigationHelpers';
 import { setLastKnownNetInfoState } from '../netInfoState';
 import { userDataPersistor } from '../persistence/persistors';
@@ -215,6 +216,16 @@ describe('launchApp with a stored token', () => {
       { context: 'Creator deep link', sourceChannel: 'whatsapp', sourceInfluencerId: 42 },
     ]);
     expect(requestsTo('POST', '/install')).toHaveLength(0);
+  });
+
+  it('signs nobody in when a log-out came while it read the stored token', async () => {
+    const launching = launchApp();
+    restartApp();
+    await launching;
+    await flush();
+    expect(baseVelquistApiHelper).toMatchObject({ token: '', tokenAuthenticated: false });
+    expect(popToTop).not.toHaveBeenCalled();
+    expect(requestLines()).toEqual([]);
   });
 
   it('ignores the cached opening link, which the subscriber handles', async () => {

@@ -144,6 +144,8 @@ export async function launchApp(attempt = 0): Promise<void> {
   try {
     const credentials = await secureStore.getCredentials(TOKEN_SERVICE);
     if (!recordedDeeplinks.some(linkHasPartner)) await recordReferringLinks();
+    // A log-out meanwhile: the token read belongs to the user who left, and the new run launches itself.
+    if (run !== appGeneration()) return;
     const installLink = firstRecordedLinkWithPartner();
 
     if (credentials?.secret) {

@@ -6,7 +6,7 @@ import { secureStore } from '@/platform/secureStore';
 import { memorySecureStore } from '@/platform/secureStore/memory';
 import { renderLoadingOverlay } from '@/ui/overlay/renderLoadingOverlay';
 
-import { appGeneration } from '../appReset';
+import { appGeneration, appRunSignal } from '../appReset';
 import { initialCustomBlurOverlayContext } from '../contexts';
 import { changeIcon } from '../nativeBridges';
 import { setGlobalBlurOverlayContextRef } from '../navigation/blurOverlayContextRef';
@@ -14,13 +14,14 @@ import { sourceInfluencerPersistor } from '../persistence/persistors';
 import { StorageKeys, TOKEN_ACCOUNT, TOKEN_SERVICE } from '../persistence/storageKeys';
 import { reportError } from '../reportError';
 
-import { logUserOut } from './logUserOut';
+import { configureLogOut, logUserOut } from './logUserOut';
 
 jest.mock('@/ui/overlay/renderLoadingOverlay', () => ({ renderLoadingOverlay: jest.fn() }));
 jest.mock('../nativeBridges', () => ({ changeIcon: jest.fn(() => Promise.resolve()) }));
 jest.mock('../reportError', () => ({ reportError: jest.fn() }));
 
 const closeCustomBlurOverlay = jest.fn();
+const clearMediaFolders = jest.fn(async () => undefined);
 let startGeneration = 0;
 const restartsSince = (generation: number) => appGeneration() - generation;
 
@@ -40,6 +41,7 @@ beforeEach(() => {
   memorySecureStore.reset();
   memoryAlerts.reset();
   setGlobalBlurOverlayContextRef({ ...initialCustomBlurOverlayContext, closeCustomBlurOverlay });
+  configureLogOut({ clearMediaFolders });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -56,10 +58,22 @@ describe('logUserOut', () => {
     expect(memorySecureStore.dump()).toEqual({});
     expect(renderLoadingOverlay).toHaveBeenCalledWith('Logging out');
     expect(changeIcon).toHaveBeenCalledWith('Velquist');
+    expect(clearMediaFolders).toHaveBeenCalledTimes(1);
     expect(restartsSince(startGeneration)).toBe(1);
     expect(memoryAppRegistry.state.launchAddressClears).toBe(1);
     expect(memoryAlerts.alerts).toEqual([]);
     expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('gives up the requests in flight first, and refuses new ones until the restart', async () => {
+    const signal = appRunSignal();
+    let abortedDuringLogOut = false;
+    jest.spyOn(secureStore, 'resetCredentials').mockImplementationOnce(async () => {
+      abortedDuringLogOut = appRunSignal().aborted;
+    });
+    await signedInDevice(null);
+    await logUserOut();
+    expect([signal.aborted, abortedDuringLogOut, appRunSignal().aborted]).toEqual([true, true, false]);
   });
 
   it('goes on when the launcher icon cannot be switched, and reports it', async () => {
@@ -81,6 +95,8 @@ describe('logUserOut', () => {
     expect(closeCustomBlurOverlay).toHaveBeenCalledTimes(1);
     expect(restartsSince(startGeneration)).toBe(0);
     expect(memoryKeyValueStore.dump()[StorageKeys.userData]).toBe('{"id":1}');
+    // The user stays in the run, whose requests go out again.
+    expect(appRunSignal().aborted).toBe(false);
   });
 
   it('does not restart when the install source cannot be written back', async () => {

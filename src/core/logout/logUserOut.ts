@@ -5,7 +5,7 @@ import { secureStore } from '@/platform/secureStore';
 import { renderLoadingOverlay } from '@/ui/overlay/renderLoadingOverlay';
 
 import { alertWithBeacon } from '../alerts/alertWithBeacon';
-import { restartApp } from '../appReset';
+import { abortRunRequests, restartApp, resumeRunRequests } from '../appReset';
 import { changeIcon } from '../nativeBridges';
 import { blurOverlayContext } from '../navigation/blurOverlayContextRef';
 import { sourceInfluencerPersistor } from '../persistence/persistors';
@@ -13,7 +13,23 @@ import { TOKEN_SERVICE } from '../persistence/storageKeys';
 import { DEFAULT_APP_ICON_ACTIVITY_NAME } from '../preferences/userLocalPreferences';
 import { reportError } from '../reportError';
 
-import { clearMediaFolders } from './clearMediaFolders';
+export interface LogOutWiring {
+  /** Deletes the media folders; never fails outward (a folder that cannot go is reported and skipped). */
+  clearMediaFolders: () => Promise<void>;
+}
+
+// Handed over at start-up, as the facilities get their log: the media code sits above this layer.
+let wiring: LogOutWiring | undefined;
+
+export function configureLogOut(next: LogOutWiring): void {
+  wiring = next;
+}
+
+async function clearMediaFolders(): Promise<void> {
+  // Unwired, log-out stops with "Try again" rather than leave the user's files behind.
+  if (!wiring) throw new Error('Log-out was not handed the media folders clean-up');
+  await wiring.clearMediaFolders();
+}
 
 /** Asks for the default launcher icon without waiting; a failed switch is only reported. */
 function requestDefaultAppIcon(): void {
@@ -31,6 +47,8 @@ async function clearKeyValueStore(): Promise<void> {
 
 /** Settles when every step is done, or when one has failed (reported, "Try again" shown, sheet closed). */
 export async function logUserOut(): Promise<void> {
+  // Nothing the signed-in run asked for may answer into the wiped device or the next user.
+  abortRunRequests();
   try {
     renderLoadingOverlay('Logging out');
     requestDefaultAppIcon();
@@ -44,6 +62,7 @@ export async function logUserOut(): Promise<void> {
     appRegistry.clearLaunchAddress();
     restartApp();
   } catch (error) {
+    resumeRunRequests();
     reportError(error);
     alertWithBeacon('Try again');
     blurOverlayContext.closeCustomBlurOverlay();

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 
 import { SignInScreen } from '@/account/signIn/SignInScreen';
 
-import { DiscoverScreen } from './firstContentScreens';
+import { DiscoverScreen } from './discoverScreen';
 import { lazyScreen } from './lazyScreen';
 import { registerRoutePreloads } from './routePreloads';
 

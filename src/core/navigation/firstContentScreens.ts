@@ -3,16 +3,15 @@
 // time. A launch that shows the sign-in fetches none of them.
 import { splitBundles } from '@/platform/splitBundles';
 
+import { DiscoverScreen } from './discoverScreen';
 import { lazyScreen } from './lazyScreen';
+
+export { DiscoverScreen };
 
 export const MainTabBarScreen = lazyScreen(() => import('@/partners/mainTabBar/MainTabBar'), 'MainTabBar');
 export const MainTabBarWithPartnerScreen = lazyScreen(
   () => import('@/partners/mainTabBar/MainTabBar'),
   'MainTabBarWithPartner',
-);
-export const DiscoverScreen = lazyScreen(
-  () => import('@/partners/discover/DiscoverScreen'),
-  'DiscoverScreen',
 );
 
 /** Fetches the tab bars' code where code is fetched at all (the browser). */

@@ -1,6 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { memoryKeyValueStore } from '@/platform/keyValueStore/memory';
 
+import { restartApp } from '../appReset';
 import { reportError } from '../reportError';
 
 import { cacheKey, createPersistor } from './createPersistor';
@@ -84,5 +85,23 @@ describe('key catalogue', () => {
   it('keeps the last build number under the word "string"', () => {
     expect(lastBuildNumberPersistor.key).toBe('string');
     expect(StorageKeys.sourceInfluencer).toBe('influencerResponsbileForInstallationPersistor');
+  });
+});
+
+describe('cached answers', () => {
+  it('a cache persistor taken before the restart writes nothing after it; a new one does', async () => {
+    const asked = workoutDataPersistor(7);
+    restartApp();
+    await asked.set({ id: 7, name: 'Old user asked' });
+    await asked.remove();
+    expect(memoryKeyValueStore.dump()).toEqual({});
+
+    await keyValueStore.setItem(StorageKeys.workoutData(7), '{"id":7,"name":"New run"}');
+    expect(await asked.get()).toEqual({ id: 7, name: 'New run' });
+    await workoutDataPersistor(7).set({ id: 7, name: 'Asked now' });
+    expect(await partnerDataPersistor(3).get()).toEqual({});
+    expect(memoryKeyValueStore.dump()).toEqual({
+      [StorageKeys.workoutData(7)]: '{"id":7,"name":"Asked now"}',
+    });
   });
 });

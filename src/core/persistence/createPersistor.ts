@@ -1,6 +1,7 @@
 // A value stored as JSON text under one key of the device key-value store.
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { appGeneration } from '../appReset';
 import { debugLog } from '../debugLogger';
 import { reportError } from '../reportError';
 
@@ -50,6 +51,25 @@ export function createPersistor<T>(key: string, defaultValue: T): Persistor<T> {
         handle(error, onError);
       }
     },
+  };
+}
+
+/**
+ * The persistor as the current run's, for a cached answer: after the restart that follows log-out its
+ * writes are dropped, so an answer the old user asked for never lands in the next user's store.
+ */
+export function boundToThisRun<T>(persistor: Persistor<T>): Persistor<T> {
+  const run = appGeneration();
+  const ended = () => {
+    if (run === appGeneration()) return false;
+    debugLog(`dropped a write of an ended run - ${persistor.key}`);
+    return true;
+  };
+  return {
+    ...persistor,
+    get: (onError) => persistor.get(onError),
+    set: (value, onError) => (ended() ? Promise.resolve() : persistor.set(value, onError)),
+    remove: (onError) => (ended() ? Promise.resolve() : persistor.remove(onError)),
   };
 }
 

@@ -2,16 +2,17 @@
 import { AppConfig } from '../AppConfig';
 import { settings } from '../settings';
 
-import { createPersistor } from './createPersistor';
+import { boundToThisRun, createPersistor } from './createPersistor';
 import { StorageKeys } from './storageKeys';
 
 import type { DownloadedNutrition, Id, PartnerData, ProgressSnapshot, UserData, Workout } from '../records';
 
 export const userDataPersistor = createPersistor<UserData>(StorageKeys.userData, {});
+// Cached answers: a persistor belongs to the run that asked, so take it before the request.
 export const partnerDataPersistor = (partnerId: Id) =>
-  createPersistor<PartnerData>(StorageKeys.partnerData(partnerId), {});
+  boundToThisRun(createPersistor<PartnerData>(StorageKeys.partnerData(partnerId), {}));
 export const workoutDataPersistor = (workoutId: Id) =>
-  createPersistor<Workout>(StorageKeys.workoutData(workoutId), {});
+  boundToThisRun(createPersistor<Workout>(StorageKeys.workoutData(workoutId), {}));
 export const sourceInfluencerPersistor = createPersistor<Id | null>(StorageKeys.sourceInfluencer, null);
 export const lastBuildNumberPersistor = createPersistor<string>(
   StorageKeys.lastBuildNumber,

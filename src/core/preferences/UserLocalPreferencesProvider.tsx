@@ -1,24 +1,21 @@
 // Holds the device-local preferences for the whole run, laid over their defaults at start.
-import { createContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { onAppReset } from '../appReset';
 import { useProviderStoreValue } from '../providerStore';
 
 import { createPreferencesStore, loadStoredPreferences } from './preferencesStore';
-import { defaultUserLocalPreferences } from './userLocalPreferences';
+import {
+  defaultUserLocalPreferencesContextValue as defaultValue,
+  UserLocalPreferencesContext,
+} from './UserLocalPreferencesContext';
 import { useShakeForFeedback } from './useShakeForFeedback';
 
 import type { UserLocalPreferencesContextValue } from './preferencesStore';
 import type { ReactNode } from 'react';
 
 export type { UserLocalPreferencesContextValue } from './preferencesStore';
-
-const defaultValue: UserLocalPreferencesContextValue = {
-  preferences: defaultUserLocalPreferences,
-  setUserPreferencesAndPersist: () => undefined,
-};
-
-export const UserLocalPreferencesContext = createContext<UserLocalPreferencesContextValue>(defaultValue);
+export { UserLocalPreferencesContext };
 
 /** The latest preferences value, for code outside screens; read it at the time of use. */
 export let topLevelUserLocalPreferencesContext: UserLocalPreferencesContextValue = { ...defaultValue };

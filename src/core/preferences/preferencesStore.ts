@@ -30,6 +30,8 @@ export function createPreferencesStore(
   let changedBeforeLoad: Partial<UserLocalPreferences> = {};
 
   const hold = (newPreferences: UserLocalPreferences) => {
+    // The stored record read by an ended run (log-out meanwhile) is not written into the next one's.
+    if (store.isRetired()) return;
     debugLog('newPreferences', newPreferences);
     store.setState(newPreferences);
     void userPreferencesPersistor.set(newPreferences);

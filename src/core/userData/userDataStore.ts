@@ -37,6 +37,8 @@ export function createUserDataStore(initialState: UserData = {}): UserDataStore 
    * A failed computation leaves the held record as it was: nothing is stored or sent.
    */
   function commit(compute: (current: UserData) => UserDataChange | null, destination: Destination): void {
+    // A change that reaches a store of a run that has ended (a late answer) is stored and sent nowhere.
+    if (store.isRetired()) return;
     const current = store.getState();
     let change: UserDataChange | null;
     try {

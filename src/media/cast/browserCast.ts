@@ -2,6 +2,7 @@
 // made on demand from the last accepted code, connects when an event is sent and disconnects after 15 s
 // without one.
 import { baseVelquistApiHelper } from '@/core/api/baseVelquistApiHelper';
+import { onAppReset } from '@/core/appReset';
 import { debugLog } from '@/core/debugLogger';
 import { settings } from '@/core/settings';
 import { realtime } from '@/platform/realtime';
@@ -108,8 +109,9 @@ export function sendBrowserCastEvent({
   }
 }
 
-/** Forgets the client and channels (tests). */
+/** Forgets the client and channels (tests, and the restart after log-out, which also disconnects). */
 export function resetBrowserCastState(): void {
+  state.client?.disconnect();
   if (state.idleTimer) clearTimeout(state.idleTimer);
   state.client = null;
   state.current = null;
@@ -117,3 +119,4 @@ export function resetBrowserCastState(): void {
   state.idleTimer = null;
   state.connected = false;
 }
+onAppReset(resetBrowserCastState);

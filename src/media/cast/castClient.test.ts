@@ -1,5 +1,6 @@
 import { baseVelquistApiHelper } from '@/core/api/baseVelquistApiHelper';
-import { allLogs } from '@/core/debugLogger';
+import { restartApp } from '@/core/appReset';
+import { allLogs, debugLog } from '@/core/debugLogger';
 import { CastDeviceType } from '@/core/enums';
 import { memoryAmazonFling } from '@/platform/amazonFling/memory';
 import { memoryGoogleCast } from '@/platform/googleCast/memory';
@@ -8,7 +9,8 @@ import { memoryRealtime } from '@/platform/realtime/memory';
 
 import { BROWSER_CHANNEL_IDLE_MS, resetBrowserCastState } from './browserCast';
 import { castClient } from './castClient';
-import { setQrPayload } from './qrPayload';
+import { addToDevicesCache, getDevicesCache } from './castDevicesCache';
+import { qrCodeNeedsAppUpdate, qrPayload, setQrCodeNeedsAppUpdate, setQrPayload } from './qrPayload';
 
 import type { CastDevice } from './castTypes';
 
@@ -249,5 +251,26 @@ describe('browser events', () => {
     setQrPayload({});
     await expect(castClient.castMediaToSelectedDevice(browser(), 'u', 't', 'i')).resolves.toBeUndefined();
     expect(memoryRealtime.clients).toHaveLength(0);
+  });
+});
+
+describe('the restart after log-out', () => {
+  it('forgets the pairing, the found devices, the browser connection and the debug log', () => {
+    baseVelquistApiHelper.setToken('installation-token-1');
+    castClient.play(browser());
+    const client = memoryRealtime.latest()!;
+    addToDevicesCache(chromecast);
+    setQrCodeNeedsAppUpdate(true);
+    debugLog('a line of the old run');
+
+    restartApp();
+
+    expect([qrPayload, qrCodeNeedsAppUpdate, getDevicesCache()]).toEqual([{}, false, []]);
+    expect(client.disconnects).toBe(1);
+    expect(allLogs).toEqual([]);
+    // The next run pairs anew: without a code nothing reaches the old channel.
+    castClient.play(browser());
+    expect(memoryRealtime.clients).toHaveLength(1);
+    expect(client.sent).toEqual([]);
   });
 });

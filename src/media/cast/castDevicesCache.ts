@@ -1,4 +1,5 @@
 // The devices found during the run, and the rule by which a found device joins a list.
+import { onAppReset } from '@/core/appReset';
 import { CastDeviceType } from '@/core/enums';
 
 import type { CastDevice } from './castTypes';
@@ -9,6 +10,10 @@ export interface FireTvListedDevice {
 }
 
 let devicesCache: readonly CastDevice[] = [];
+// The next user's run finds its devices anew.
+onAppReset(() => {
+  devicesCache = [];
+});
 
 export function getDevicesCache(): readonly CastDevice[] {
   return devicesCache;

@@ -1,5 +1,7 @@
 // The payload of the last accepted browser pairing code and the update flag, for the pairing screen and
 // the cast client alike.
+import { onAppReset } from '@/core/appReset';
+
 export enum QrPayloadParam {
   PusherChannelId = 'pci',
   PusherAuthEndpoint = 'pae',
@@ -18,6 +20,12 @@ export let qrPayload: QrPayload = {};
 
 /** Set once a code of a newer version was read: pairing is off for the rest of the run. */
 export let qrCodeNeedsAppUpdate = false;
+
+// A pairing belongs to the run of the user who scanned it.
+onAppReset(() => {
+  qrPayload = {};
+  qrCodeNeedsAppUpdate = false;
+});
 
 export function setQrPayload(payload: QrPayload): void {
   qrPayload = payload;

@@ -1,5 +1,6 @@
 // Transfers of remote media into the media folders, keyed by relative path: a later request for a path that
 // is transferring joins the running transfer. Each goes through a temporary file and checks its length.
+import { onAppReset } from '@/core/appReset';
 import { debugLog } from '@/core/debugLogger';
 import { downloads } from '@/platform/downloads';
 import type { DownloadTask } from '@/platform/downloads/types';
@@ -165,6 +166,11 @@ function cancelTask(relativePath: string): void {
 export function cancelAllActiveDownloadTasksByRelativePaths(relativePaths: readonly string[]): void {
   for (const path of relativePaths) cancelTask(path);
 }
+
+// The restart after log-out stops every transfer of the old run: its files go with the media folders.
+onAppReset(() => {
+  for (const path of [...runningHttpTasks.keys()]) cancelTask(path);
+});
 
 export function cancelAllActiveNonJpgDownloadTasks(): void {
   for (const path of [...runningHttpTasks.keys()]) if (!path.includes('.jpg')) cancelTask(path);

@@ -1,6 +1,6 @@
 // Loads the Discover partner list once per run; every later caller gets the same result.
 import { getInfluencers } from '@/core/api/BackendApi';
-import { onAppReset } from '@/core/appReset';
+import { forThisRun, onAppReset } from '@/core/appReset';
 import { remoteConfigContextRef } from '@/core/globalRefs';
 import { clock } from '@/platform/clock';
 
@@ -29,14 +29,17 @@ async function load(): Promise<DiscoveryInfluencersData> {
 export function getDiscoveryInfluencersData(): Promise<DiscoveryInfluencersData> {
   if (result) return Promise.resolve(result);
   if (!running) {
+    const settled = forThisRun((loaded?: DiscoveryInfluencersData) => {
+      result = loaded;
+      running = undefined;
+    });
     running = load().then(
       (loaded) => {
-        result = loaded;
-        running = undefined;
+        settled(loaded);
         return loaded;
       },
       (error: unknown) => {
-        running = undefined;
+        settled();
         throw error;
       },
     );

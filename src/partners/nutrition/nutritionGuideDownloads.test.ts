@@ -1,5 +1,6 @@
 // The guide download with fake page downloads: all arrive, one fails, cancel then restart at once.
-import { setGlobalDownloadsContextRef } from '@/core/globalRefs';
+import { restartApp } from '@/core/appReset';
+import { downloadsContextRef, setGlobalDownloadsContextRef } from '@/core/globalRefs';
 import type { DownloadedNutrition, Id } from '@/core/records';
 
 import { cancelGuideDownload, guideFractions, startGuideDownload } from './nutritionGuideDownloads';
@@ -51,6 +52,19 @@ const guide = { nutritionId: '9002', entryId: 9002, count: 3, influencerId: 2 };
 const props = { nutritionId: 9002, count: 3, influencerId: 2, guideName: 'Fuel' };
 
 describe('guide downloads', () => {
+  it('marks nothing in the next run when the pages arrive after log-out', async () => {
+    const holder = downloadsContextRef!;
+    const done = startGuideDownload(guide, props);
+    restartApp();
+    // The next run's downloads holder, recording what reaches it.
+    setGlobalDownloadsContextRef(holder);
+    calls.length = 0;
+    pages.forEach((page) => page.resolve());
+    await done;
+    expect(calls).toEqual([]);
+    expect(guideFractions(guide)).toEqual([0, 0, 0]);
+  });
+
   it('marks the guide downloaded once every page has arrived, keeping its reference', async () => {
     const done = startGuideDownload(guide, props);
     expect(pages).toHaveLength(3);

@@ -1,5 +1,6 @@
 // Downloads every page of a guide at once; the download outlives the viewer. Each download carries an
 // attempt token, so a late answer of a cancelled one never touches the one started after it.
+import { onAppReset } from '@/core/appReset';
 import { debugLog } from '@/core/debugLogger';
 import { downloadsContextRef } from '@/core/globalRefs';
 import type { NutritionGuideRef } from '@/core/records';
@@ -13,6 +14,12 @@ const attempts = new Map<string, number>();
 const fractionsByGuide = new Map<string, number[]>();
 const listeners = new Map<string, Set<FractionsListener>>();
 let nextAttempt = 0;
+
+// A guide still arriving at log-out belongs to nobody in the next run: it marks nothing downloaded.
+onAppReset(() => {
+  attempts.clear();
+  fractionsByGuide.clear();
+});
 
 function publish(nutritionId: string, fractions: number[]): void {
   fractionsByGuide.set(nutritionId, fractions);

@@ -2,7 +2,7 @@
 // avatar and player, so none writes over another's ids.
 import { useSyncExternalStore } from 'react';
 
-import { onAppReset } from '@/core/appReset';
+import { forThisRun, onAppReset } from '@/core/appReset';
 import { createPersistor } from '@/core/persistence/createPersistor';
 import { StorageKeys } from '@/core/persistence/storageKeys';
 import type { Id } from '@/core/records';
@@ -20,15 +20,17 @@ const publish = (next: Id[]) => {
 
 /** Reads the stored list once per run; a failed read leaves it empty. */
 export function loadViewedStories(): Promise<void> {
-  loading ??= viewedStoriesPersistor.get().then((stored) => {
-    const read = Array.isArray(stored)
-      ? stored.filter((id) => typeof id === 'number' || typeof id === 'string')
-      : [];
-    // Ids marked while the read ran stay.
-    const merged = [...read];
-    for (const id of ids) if (!merged.some((known) => String(known) === String(id))) merged.push(id);
-    publish(merged);
-  });
+  loading ??= viewedStoriesPersistor.get().then(
+    forThisRun((stored: Id[]) => {
+      const read = Array.isArray(stored)
+        ? stored.filter((id) => typeof id === 'number' || typeof id === 'string')
+        : [];
+      // Ids marked while the read ran stay.
+      const merged = [...read];
+      for (const id of ids) if (!merged.some((known) => String(known) === String(id))) merged.push(id);
+      publish(merged);
+    }),
+  );
   return loading;
 }
 
@@ -38,11 +40,15 @@ export function getViewedStories(): readonly Id[] {
 
 /** Adds a story's id and stores the whole list when it was not there yet. */
 export async function markStoryViewed(id: Id): Promise<void> {
+  let next: Id[] | undefined;
+  const mark = forThisRun(() => {
+    if (ids.some((known) => String(known) === String(id))) return;
+    next = [...ids, id];
+    publish(next);
+  });
   await loadViewedStories();
-  if (ids.some((known) => String(known) === String(id))) return;
-  const next = [...ids, id];
-  publish(next);
-  await viewedStoriesPersistor.set(next);
+  mark();
+  if (next) await viewedStoriesPersistor.set(next);
 }
 
 const subscribe = (listener: () => void) => {

@@ -7,9 +7,9 @@ import { backHandler } from '@/platform/backHandler';
 
 import { identityRows } from './identityRows';
 
+import type { ArticleCache } from './articleCache';
 import type { BeaconStore } from './beaconStore';
-import type { ArticleCache } from './HelpBeaconHost';
-import type { HelpArticle, HelpBeaconHostProps } from './types';
+import type { HelpBeaconHostProps } from './types';
 
 const BRAND_PURPLE = '#6367EF';
 
@@ -17,9 +17,6 @@ const BRAND_PURPLE = '#6367EF';
 const overEverything = (
   Platform.OS === 'web' ? { position: 'fixed' } : { position: 'absolute' }
 ) as ViewStyle;
-
-/** An article's state: loading, arrived, or missing (the help desk has none or could not be reached). */
-export type ArticleState = HelpArticle | 'loading' | 'missing';
 
 interface BeaconSheetProps {
   store: BeaconStore;

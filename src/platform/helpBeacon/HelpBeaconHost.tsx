@@ -2,46 +2,14 @@
 // code loads the first time the beacon opens.
 import { Suspense, lazy, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { createArticleCache } from './articleCache';
 import { type BeaconStore, beaconStore } from './beaconStore';
 
-import type { ArticleState } from './BeaconSheet';
-import type { HelpArticle, HelpBeaconHostProps } from './types';
+import type { HelpBeaconHostProps } from './types';
 
 const BeaconSheet = lazy(async () => ({ default: (await import('./BeaconSheet')).BeaconSheet }));
 
 const noArticle = () => Promise.resolve(null);
-
-/** The articles asked for so far, by id; a missing one is asked for again when it is wanted again. */
-function createArticleCache(loadArticle: (id: string) => Promise<HelpArticle | null>) {
-  let articles: Record<string, ArticleState> = {};
-  const viewers = new Set<() => void>();
-  const set = (id: string, state: ArticleState) => {
-    articles = { ...articles, [id]: state };
-    viewers.forEach((viewer) => viewer());
-  };
-  return {
-    want(ids: string[]): void {
-      ids
-        .filter((id) => articles[id] === undefined || articles[id] === 'missing')
-        .forEach((id) => {
-          set(id, 'loading');
-          // Answers are kept by id, so one that arrives after the list changed lands in its own place.
-          loadArticle(id)
-            .catch(() => null)
-            .then((article) => set(id, article ?? 'missing'));
-        });
-    },
-    subscribe(viewer: () => void) {
-      viewers.add(viewer);
-      return () => {
-        viewers.delete(viewer);
-      };
-    },
-    getSnapshot: () => articles,
-  };
-}
-
-export type ArticleCache = ReturnType<typeof createArticleCache>;
 
 export function HelpBeaconHost({
   store = beaconStore,

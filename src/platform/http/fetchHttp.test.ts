@@ -66,6 +66,34 @@ describe('fetch http client', () => {
     expect(form.getAll('file')).toEqual(['file:blob:abc:image/jpeg']);
   });
 
+  it('gives up a request in flight when the run signal aborts, and refuses new ones after', async () => {
+    let run = new AbortController();
+    const fetchFn = jest.fn(
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    );
+    const http = createFetchHttp(appendFile, fetchFn);
+    http.configure({ timeoutMs: 30_000, runSignal: () => run.signal });
+    const inFlight = http.request({ url: '/api/user', method: 'GET' });
+    await Promise.resolve();
+    run.abort();
+    await expect(inFlight).rejects.toMatchObject({
+      name: 'RequestAborted',
+      message: 'Network request failed',
+    });
+    expect(fetchFn.mock.calls[0][1]?.signal?.aborted).toBe(true);
+
+    await expect(http.request({ url: '/api/user', method: 'GET' })).rejects.toMatchObject({
+      name: 'RequestAborted',
+    });
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+    run = new AbortController();
+    fetchFn.mockImplementationOnce(async () => new Response('{}', { status: 200 }));
+    await expect(http.request({ url: '/api/user', method: 'GET' })).resolves.toMatchObject({ status: 200 });
+  });
+
   describe('time limit', () => {
     afterEach(() => jest.useRealTimers());
 

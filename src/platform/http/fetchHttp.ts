@@ -1,5 +1,11 @@
 // The fetch-based client shared by the device and the browser; they differ only in how files are attached.
-import { DEFAULT_REQUEST_TIMEOUT_MS, NETWORK_REQUEST_FAILED, REQUEST_TIMED_OUT } from './types';
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  NETWORK_REQUEST_FAILED,
+  REQUEST_ABORTED,
+  REQUEST_TIMED_OUT,
+  namedNetworkFailure,
+} from './types';
 
 import type { Http, HttpConfig, HttpRequest, MultipartFile } from './types';
 
@@ -26,12 +32,6 @@ function buildHeaders(req: HttpRequest): Record<string, string> {
   return headers;
 }
 
-function timedOut(): Error {
-  const error = new Error(NETWORK_REQUEST_FAILED);
-  error.name = REQUEST_TIMED_OUT;
-  return error;
-}
-
 export function createFetchHttp(
   appendFile: AppendFile,
   fetchFn: typeof fetch = (...args) => fetch(...args),
@@ -43,18 +43,25 @@ export function createFetchHttp(
       config = { ...next };
     },
     async request(req) {
+      const run = config.runSignal?.();
+      if (run?.aborted) throw namedNetworkFailure(REQUEST_ABORTED);
       const body = await buildBody(req.body, appendFile);
       const limit = req.timeoutMs ?? config.timeoutMs;
       const controller = new AbortController();
-      let expired = false;
+      let ending: string | undefined;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      let giveUp = () => undefined as void;
       // The limit covers the whole answer, body included: a stalled request always ends.
       const expiry = new Promise<never>((_resolve, reject) => {
-        timer = setTimeout(() => {
-          expired = true;
+        const end = (name: string) => {
+          ending ??= name;
           controller.abort();
-          reject(timedOut());
-        }, limit);
+          reject(namedNetworkFailure(ending));
+        };
+        timer = setTimeout(() => end(REQUEST_TIMED_OUT), limit);
+        giveUp = () => end(REQUEST_ABORTED);
+        if (run?.aborted) giveUp();
+        else run?.addEventListener('abort', giveUp);
       });
       const exchange = (async () => {
         const response = await fetchFn(req.url, {
@@ -73,9 +80,10 @@ export function createFetchHttp(
       try {
         return await Promise.race([exchange, expiry]);
       } catch {
-        throw expired ? timedOut() : new Error(NETWORK_REQUEST_FAILED);
+        throw ending ? namedNetworkFailure(ending) : new Error(NETWORK_REQUEST_FAILED);
       } finally {
         clearTimeout(timer);
+        run?.removeEventListener('abort', giveUp);
         exchange.catch(() => undefined);
         expiry.catch(() => undefined);
       }

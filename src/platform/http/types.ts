@@ -33,6 +33,11 @@ export interface HttpResponse {
 export interface HttpConfig {
   /** A request not answered in full within this many milliseconds fails as a network failure. */
   timeoutMs: number;
+  /**
+   * The signal current when a request starts: when it aborts, the request is given up and fails as a
+   * network failure (the app ends every request of a run this way).
+   */
+  runSignal?: () => AbortSignal;
 }
 
 export interface Http {
@@ -45,3 +50,12 @@ export const NETWORK_REQUEST_FAILED = 'Network request failed';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 /** The name of the failure when a request ran out of time (its message is NETWORK_REQUEST_FAILED). */
 export const REQUEST_TIMED_OUT = 'RequestTimedOut';
+/** The name of the failure when the run signal gave a request up (its message is NETWORK_REQUEST_FAILED). */
+export const REQUEST_ABORTED = 'RequestAborted';
+
+/** A network failure carrying one of the names above. */
+export function namedNetworkFailure(name: string): Error {
+  const error = new Error(NETWORK_REQUEST_FAILED);
+  error.name = name;
+  return error;
+}

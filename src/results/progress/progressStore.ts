@@ -57,6 +57,8 @@ export function createProgressStore(
   ): Promise<ProgressSnapshot[]> {
     if (!read) await readStored();
     const before = store.getState();
+    // After log-out the old list is neither held nor stored, and nothing of it is deleted.
+    if (store.isRetired()) return [];
     const after = update(before);
     store.setState(after);
     await progressSnapshotsPersistor.set(after);

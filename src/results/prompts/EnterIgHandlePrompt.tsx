@@ -8,7 +8,7 @@ import { KeyboardSpacer } from '@/ui/keyboard/KeyboardSpacer';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color, getStatusBarHeight, SCREEN_HEIGHT, WINDOW_HEIGHT } from '@/ui/theme';
 
-import { confirmIgHandle, dontShowIgHandlePromptAgain } from './promptToEnterIgHandle';
+import { confirmIgHandle, dontShowIgHandlePromptAgain } from './igHandleAnswers';
 
 export function EnterIgHandlePrompt({ partnerName }: { partnerName: string }) {
   // Held outside state: typing does not redraw the card.

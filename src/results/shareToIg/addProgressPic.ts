@@ -1,5 +1,6 @@
 // Saves the composer's picture as a progress photo: the file is copied first, then the entry is added.
 import { alertWithBeacon } from '@/core/alerts/alertWithBeacon';
+import { thisRunLasts } from '@/core/appReset';
 import { WeightUnit } from '@/core/enums';
 import { globalProgressContextRef } from '@/core/globalRefs';
 import { pop } from '@/core/navigation/navigationHelpers';
@@ -21,11 +22,14 @@ export interface ProgressPicChoice {
 }
 
 export async function addProgressPic(withWeight: boolean, choice: ProgressPicChoice): Promise<boolean> {
+  // A copy that ends after log-out adds nothing to the next user's photos and navigates nowhere.
+  const stillOurRun = thisRunLasts();
   try {
     const now = clock.now();
     const target = `${Directories.Progress}${now}`;
     await files.makeDirectory(Directories.Progress);
     await copyPictureTo(choice.pictureUri, target);
+    if (!stillOurRun()) return false;
     const snapshot: ProgressSnapshot = {
       dateNowWhenPicWasTaken: now,
       picLocation: withoutFileScheme(target),
@@ -39,6 +43,7 @@ export async function addProgressPic(withWeight: boolean, choice: ProgressPicCho
     pop();
     return true;
   } catch (error) {
+    if (!stillOurRun()) return false;
     reportError(error);
     alertWithBeacon('Error occured');
     return false;

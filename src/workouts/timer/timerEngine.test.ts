@@ -258,6 +258,19 @@ describe('the local notification', () => {
     expect(memoryLocalNotifications.scheduled()).toEqual([]);
   });
 
+  it('goes with the provider at the restart after log-out: no sound, tick or notification is left', async () => {
+    const { engine } = setup();
+    engine.triggerTimer(45, TIMER_TYPES.REST, 'Rest between sets');
+    tickAfter();
+    engine.onAppStateChange('background');
+    engine.dispose();
+    await Promise.resolve();
+    for (let i = 0; i < 50; i++) tickAfter();
+    expect(sounds()).toEqual([]);
+    expect(memoryIntervalTimer.runningPeriods()).toEqual([]);
+    expect(memoryLocalNotifications.scheduled()).toEqual([]);
+  });
+
   it('coming back after the end cancels nothing that matches', () => {
     const { engine } = setup();
     engine.triggerTimer(30, TIMER_TYPES.REST);

@@ -293,6 +293,19 @@ export function createTimerEngine(
     if (countdown) countdown = withMarksSoundedBy(countdown, clock.now());
   }
 
+  /** The provider goes (the restart after log-out): the run's countdown sounds and notifies nothing more. */
+  function dispose(): void {
+    cancelPrompt();
+    stopRepeating();
+    if (countdown) {
+      localNotifications
+        .cancel(countdown.totalSeconds)
+        .catch((error: unknown) => debugLog('cancel failed', error));
+    }
+    cancelScheduledSounds();
+    countdown = null;
+  }
+
   function onAppStateChange(state: AppStateStatus): void {
     if (state === 'active') {
       localNotifications.cancel(totalSeconds()).catch((error: unknown) => debugLog('cancel failed', error));
@@ -350,7 +363,7 @@ export function createTimerEngine(
     setOverlay(next) {
       overlay = next;
     },
-    dispose: cancelPrompt,
+    dispose,
     counters: () => ({ totalSeconds: totalSeconds(), currentSecondsLeft: countdown?.secondsLeft ?? 0 }),
   };
 }

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { preloadFirstContentScreens } from '@/core/navigation/firstContentScreens';
+import { FIRST_CONTENT_SCREENS, preloadRoutes } from '@/core/navigation/routePreloads';
 import { LottieLoader } from '@/ui/animations/LottieLoader';
 import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
 import { AvenirText } from '@/ui/text/AvenirText';
@@ -34,7 +34,7 @@ function useBlockSpring(refused: boolean): Animated.Value {
 
 export function SignInCodeStep({ flow }: { flow: SignInFlow }) {
   // The tabs follow an accepted code: their code is fetched while the user reads the mail.
-  useEffect(() => preloadFirstContentScreens(), []);
+  useEffect(() => preloadRoutes(FIRST_CONTENT_SCREENS), []);
   const { currentStep, loginCode, enteredMail, enteredName, setAndVerifyCode } = flow;
   const refused = currentStep === SignInStep.CodeError;
   const offset = useBlockSpring(refused);

@@ -2,6 +2,9 @@
 // first opening shows them at once rather than their outline. Only where code is fetched at all (the browser).
 import { splitBundles } from '@/platform/splitBundles';
 
+/** The tab bars and Discover, which the sign-in's code step fetches without importing them. */
+export const FIRST_CONTENT_SCREENS = 'FirstContentScreens';
+
 // A name may stand for more than one screen (a route of the root stack and of a tab's stack).
 const preloads = new Map<string, Set<() => Promise<void>>>();
 

@@ -20,7 +20,8 @@ export function partnerPromoAddresses(
   bucket: string = AppConfig.S3,
 ): string[] {
   const id = partnerData?.id;
-  if (id === undefined || id === null || id === '') return [];
+  const readable = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  if (!readable) return [];
   return namesOf(partnerData?.customizations?.promo).map(
     (name) => `${bucket}qv/promo/${segment(String(id))}/${segment(name)}.png`,
   );

@@ -2,7 +2,11 @@
 import type { CurrentWorkoutState, RunningResults, SetOrRoundIdentifier } from '@/core/contexts';
 import { ComputedProgramId, LoadingState } from '@/core/enums';
 import type { ActiveProgram, PartnerData, Workout } from '@/core/records';
-import { GrayCustomColorPlaceholderHexWithoutHash, VelquistPurpleHexWithoutHash } from '@/ui/theme';
+import {
+  GrayCustomColorPlaceholderHexWithoutHash,
+  readHexColorWithoutHash,
+  VelquistPurpleHexWithoutHash,
+} from '@/ui/theme';
 
 import { exercisePartOfIdentifier, getSetOrRoundIdentifiersOfExercise } from './setOrRoundIdentifiers';
 
@@ -32,17 +36,12 @@ export function chooseActiveProgram(
   activeProgram: Partial<ActiveProgram> | undefined,
   partnerData: PartnerData | undefined,
 ): ActiveProgram {
-  const hex = activeProgram?.colorHashWithHex;
-  if (activeProgram && hex) {
-    return {
-      ...activeProgram,
-      colorHashWithHex: hex,
-      colorHashWithoutHex: activeProgram.colorHashWithoutHex ?? hex.replace(/^#/, ''),
-    };
+  const own = readHexColorWithoutHash(activeProgram?.colorHashWithHex);
+  if (activeProgram && own) {
+    return { ...activeProgram, colorHashWithHex: `#${own}`, colorHashWithoutHex: own };
   }
-  const partnerColor = partnerData?.customColorSchema?.primaryColor;
   const color =
-    typeof partnerColor === 'string' && partnerColor !== '' ? partnerColor : VelquistPurpleHexWithoutHash;
+    readHexColorWithoutHash(partnerData?.customColorSchema?.primaryColor) ?? VelquistPurpleHexWithoutHash;
   return { id: ComputedProgramId.Free, colorHashWithHex: `#${color}`, colorHashWithoutHex: color };
 }
 

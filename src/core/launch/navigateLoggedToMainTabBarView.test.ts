@@ -112,15 +112,18 @@ describe('routing of the signed-in launch', () => {
   it.each([
     ['a link, the first follow ever', followsNobody, { influencerId: 1 }],
     ['the notifications partner', { ...notifiedOf5, latestSubscription: { influencerId: 1 } }, {}],
-  ])('following %s resets the stack once and offers the partner\'s app icon once', async (_case, record, link) => {
-    memoryHttp.respond({ method: 'GET', urlIncludes: '/user' }, json(record));
-    await navigateLoggedToMainTabBarView(link, record);
-    await flush();
+  ])(
+    "following %s resets the stack once and offers the partner's app icon once",
+    async (_case, record, link) => {
+      memoryHttp.respond({ method: 'GET', urlIncludes: '/user' }, json(record));
+      await navigateLoggedToMainTabBarView(link, record);
+      await flush();
 
-    expect(jest.mocked(popToTop).mock.calls).toEqual([['MainTabBarWithPartner']]);
-    expect(memoryAnalyticsKit.events.filter(({ name }) => name === 'appIconAlert')).toHaveLength(1);
-    expect(followedIds()).toEqual([1]);
-  });
+      expect(jest.mocked(popToTop).mock.calls).toEqual([['MainTabBarWithPartner']]);
+      expect(memoryAnalyticsKit.events.filter(({ name }) => name === 'appIconAlert')).toHaveLength(1);
+      expect(followedIds()).toEqual([1]);
+    },
+  );
 
   it('a followed partner reaches the backend with the first follow of the record', async () => {
     memoryHttp.respond({ method: 'GET', urlIncludes: '/user' }, json(followsNobody));

@@ -2,11 +2,7 @@
 import { ComputedProgramId, LoadingState } from '@/core/enums';
 import type { ActiveProgram, CustomColor, Id, PartnerData, PartnerProgram, Workout } from '@/core/records';
 import { assembleImageUriFromMedia } from '@/media/mediaAddresses';
-import {
-  GrayCustomColorPlaceholderHexWithoutHash,
-  readHexColorWithoutHash,
-  VelquistPurpleHexWithoutHash,
-} from '@/ui/theme';
+import { GrayCustomColorPlaceholderHexWithoutHash, VelquistPurpleHexWithoutHash } from '@/ui/theme';
 
 type Maybe<T> = T | null | undefined;
 
@@ -22,8 +18,7 @@ function customizationsOf(partner: Maybe<PartnerData>): Record<string, unknown> 
   return isRecord(value) ? value : {};
 }
 
-/** The partner's colour once loaded (the brand purple when it has none or an unreadable one); the grey
- * placeholder before. */
+/** The partner's colour once loaded (the brand purple when it has none); the grey placeholder before. */
 export function customColorSchemaSelector(
   partner: Maybe<PartnerData>,
   loadingState: LoadingState,
@@ -32,7 +27,7 @@ export function customColorSchemaSelector(
   if (loadingState === LoadingState.Loaded) {
     const schema = isRecord(partner) ? partner.customColorSchema : undefined;
     const primary = isRecord(schema) ? schema.primaryColor : undefined;
-    hex = readHexColorWithoutHash(primary) ?? VelquistPurpleHexWithoutHash;
+    hex = typeof primary === 'string' && primary ? primary : VelquistPurpleHexWithoutHash;
   }
   return { primaryColorHex: `#${hex}`, primaryColorHexWithoutHash: hex };
 }
@@ -51,9 +46,8 @@ export function avatarSelector(partner: Maybe<PartnerData>): string | undefined 
 
 export function partnerMediaCoverSelector(partner: Maybe<PartnerData>): string {
   const cover = isRecord(partner) ? partner.mediaCover : undefined;
-  const base = isRecord(cover) ? textOf(cover.cdn01) : '';
-  const image = isRecord(cover) ? textOf(cover.image) : '';
-  return base && image ? `${base}${image}` : '';
+  if (!isRecord(cover) || !cover.cdn01 || !cover.image) return '';
+  return `${String(cover.cdn01)}${String(cover.image)}`;
 }
 
 export function partnerProgramWorkoutsSelector(programId: Maybe<Id>, partner: Maybe<PartnerData>): Workout[] {
@@ -77,13 +71,11 @@ export function partnerFeedProgram(partner: Maybe<PartnerData>): PartnerProgram 
   const channel = listOf<Workout>(record.channel);
   const workouts = typeof limit === 'number' && limit !== 0 ? channel.slice(0, limit) : channel;
   const schema = isRecord(record.customColorSchema) ? record.customColorSchema : undefined;
-  // A present colour wins; a present one that is no colour reads as empty, so drawers take the partner's.
+  // A present colour wins, even an empty one.
   const color =
-    schema && 'primaryColor' in schema
-      ? (readHexColorWithoutHash(schema.primaryColor) ?? '')
-      : VelquistPurpleHexWithoutHash;
+    schema && 'primaryColor' in schema ? textOf(schema.primaryColor) : VelquistPurpleHexWithoutHash;
   const tags = [...listOf<unknown>(record.keywords), ...listOf<unknown>(record.tags)]
-    .filter((tag) => typeof tag === 'string' || (typeof tag === 'number' && Number.isFinite(tag)))
+    .filter((tag) => tag !== null && tag !== undefined)
     .map((tag) => String(tag).toLowerCase());
   return {
     id: ComputedProgramId.Feed,
@@ -110,18 +102,16 @@ export function partnerProgramsPlusFreeAndFeedSelector(partner: Maybe<PartnerDat
 
 export type InsightEntry = Record<string, unknown> | string;
 
-/** Each insight text read as a JSON record when it is one, else kept as the text; an entry that is neither a
- * text nor a record is no insight. */
+/** Each insight read as a JSON record when it is one; anything else stays the text it was. */
 export function partnerInsightsSelector(partner: Maybe<PartnerData>): InsightEntry[] {
   if (!isRecord(partner)) return [];
-  return listOf<unknown>(partner.insights).flatMap((entry): InsightEntry[] => {
-    if (isRecord(entry)) return [entry];
-    if (typeof entry !== 'string') return [];
+  return listOf<unknown>(partner.insights).map((entry) => {
+    const text = typeof entry === 'string' ? entry : String(entry);
     try {
-      const parsed: unknown = JSON.parse(entry);
-      return [isRecord(parsed) ? parsed : entry];
+      const parsed: unknown = JSON.parse(text);
+      return isRecord(parsed) ? parsed : text;
     } catch {
-      return [entry];
+      return text;
     }
   });
 }
@@ -142,8 +132,7 @@ export function figureOutWhichPartnerProgramToDisplayFirstForGivenState(
     (programs.length > 0 && !customizationsOf(partner).feedFirst
       ? programs[0]
       : { id: ComputedProgramId.Feed });
-  const color =
-    readHexColorWithoutHash(chosen.color) ??
-    customColorSchemaSelector(partner, LoadingState.Loaded).primaryColorHexWithoutHash;
+  const own = typeof chosen.color === 'string' && chosen.color ? chosen.color : undefined;
+  const color = own ?? customColorSchemaSelector(partner, LoadingState.Loaded).primaryColorHexWithoutHash;
   return { id: chosen.id, colorHashWithHex: `#${color}`, colorHashWithoutHex: color };
 }

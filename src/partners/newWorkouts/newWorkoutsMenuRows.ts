@@ -1,7 +1,6 @@
 // What each row of the new-workouts sheet shows: its program, its texts and the program to open it in.
 import type { ActiveProgram, PartnerData, PartnerProgram, Workout } from '@/core/records';
 import { assembleImageUriFromMedia } from '@/media/mediaAddresses';
-import { readHexColorWithoutHash } from '@/ui/theme';
 
 import { humanizedPublishedAt } from '../discover/humanizedAgo';
 import { getPartnerFeedName } from '../partnerSelectors';
@@ -28,7 +27,7 @@ export function newWorkoutsMenuRow(
     (p) => Array.isArray(p?.workouts) && p.workouts.some((w) => loosely(w?.id, workout.id)),
   );
   // A program without a colour is drawn in the partner's.
-  const color = readHexColorWithoutHash(program?.color) ?? partnerColorWithoutHash;
+  const color = typeof program?.color === 'string' && program.color ? program.color : partnerColorWithoutHash;
   return {
     workout,
     programLabel: program

@@ -3,7 +3,6 @@
 import { ComputedProgramId } from '@/core/enums';
 import type { CustomColor, Id, Media, PartnerData, PartnerProgram, ProgramFaqItem } from '@/core/records';
 import { assembleImageUriFromMedia } from '@/media/mediaAddresses';
-import { readHexColorWithoutHash, VelquistPurpleHexWithoutHash } from '@/ui/theme';
 
 import { KnownPartnerIds } from '../KnownPartnerIds';
 
@@ -69,8 +68,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function durationPair(duration: unknown): [string, string] | undefined {
   if (!Array.isArray(duration)) return undefined;
   const [count, unit] = duration as unknown[];
-  const countReads = (typeof count === 'number' && Number.isFinite(count)) || typeof count === 'string';
-  if (!countReads || typeof unit !== 'string') return undefined;
+  if ((typeof count !== 'number' && typeof count !== 'string') || typeof unit !== 'string') return undefined;
   if (String(count) === '' || unit.trim() === '' || unit.trim().toLowerCase() === 'workouts')
     return undefined;
   return [String(count), unit];
@@ -111,11 +109,9 @@ export function computeProgramInfoProps(
   const programHasFaq = faq.length > 0;
   const programHasInfo = tags.length > 0 || description !== '' || programHasFaq || mediaIntro !== undefined;
 
-  const color = `#${
-    readHexColorWithoutHash(program.color) ??
-    readHexColorWithoutHash(input.customColor?.primaryColorHexWithoutHash) ??
-    VelquistPurpleHexWithoutHash
-  }`;
+  const programColor = text(program.color);
+  const fallbackColor = input.customColor?.primaryColorHexWithoutHash || '6367ef';
+  const color = `#${programColor !== '' ? programColor : fallbackColor}`;
 
   const name = text(program.name);
   const programInfoBoxTitle = (
@@ -157,8 +153,7 @@ export function computeProgramInfoProps(
   const durationCount = Array.isArray(program.duration) ? (program.duration as unknown[])[0] : undefined;
   const durationUnit = Array.isArray(program.duration) ? (program.duration as unknown[])[1] : undefined;
   const durationChip =
-    ((typeof durationCount === 'number' && Number.isFinite(durationCount)) ||
-      typeof durationCount === 'string') &&
+    (typeof durationCount === 'number' || typeof durationCount === 'string') &&
     String(durationCount) !== '0' &&
     String(durationCount) !== '' &&
     typeof durationUnit === 'string' &&

@@ -1,13 +1,13 @@
-// The colour of a program: its own when it is one, else the partner's; never a bare "#".
+// The colour of a program: its own, else the partner's; never a bare "#".
 import { ComputedProgramId } from '@/core/enums';
 import type { ActiveProgram, CustomColor, PartnerProgram } from '@/core/records';
-import { readHexColorWithoutHash } from '@/ui/theme';
 
 export function programColorWithoutHash(
   program: PartnerProgram | undefined,
   customColor: CustomColor,
 ): string {
-  return readHexColorWithoutHash(program?.color) ?? customColor.primaryColorHexWithoutHash;
+  const own = program?.color;
+  return typeof own === 'string' && own ? own : customColor.primaryColorHexWithoutHash;
 }
 
 export function activeProgramOf(program: PartnerProgram, customColor: CustomColor): ActiveProgram {

@@ -20,8 +20,7 @@ export function partnerPromoAddresses(
   bucket: string = AppConfig.S3,
 ): string[] {
   const id = partnerData?.id;
-  const readable = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-  if (!readable) return [];
+  if (id === undefined || id === null || id === '') return [];
   return namesOf(partnerData?.customizations?.promo).map(
     (name) => `${bucket}qv/promo/${segment(String(id))}/${segment(name)}.png`,
   );

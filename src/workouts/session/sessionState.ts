@@ -2,11 +2,7 @@
 import type { CurrentWorkoutState, RunningResults, SetOrRoundIdentifier } from '@/core/contexts';
 import { ComputedProgramId, LoadingState } from '@/core/enums';
 import type { ActiveProgram, PartnerData, Workout } from '@/core/records';
-import {
-  GrayCustomColorPlaceholderHexWithoutHash,
-  readHexColorWithoutHash,
-  VelquistPurpleHexWithoutHash,
-} from '@/ui/theme';
+import { GrayCustomColorPlaceholderHexWithoutHash, VelquistPurpleHexWithoutHash } from '@/ui/theme';
 
 import { exercisePartOfIdentifier, getSetOrRoundIdentifiersOfExercise } from './setOrRoundIdentifiers';
 
@@ -36,12 +32,17 @@ export function chooseActiveProgram(
   activeProgram: Partial<ActiveProgram> | undefined,
   partnerData: PartnerData | undefined,
 ): ActiveProgram {
-  const own = readHexColorWithoutHash(activeProgram?.colorHashWithHex);
-  if (activeProgram && own) {
-    return { ...activeProgram, colorHashWithHex: `#${own}`, colorHashWithoutHex: own };
+  const hex = activeProgram?.colorHashWithHex;
+  if (activeProgram && hex) {
+    return {
+      ...activeProgram,
+      colorHashWithHex: hex,
+      colorHashWithoutHex: activeProgram.colorHashWithoutHex ?? hex.replace(/^#/, ''),
+    };
   }
+  const partnerColor = partnerData?.customColorSchema?.primaryColor;
   const color =
-    readHexColorWithoutHash(partnerData?.customColorSchema?.primaryColor) ?? VelquistPurpleHexWithoutHash;
+    typeof partnerColor === 'string' && partnerColor !== '' ? partnerColor : VelquistPurpleHexWithoutHash;
   return { id: ComputedProgramId.Free, colorHashWithHex: `#${color}`, colorHashWithoutHex: color };
 }
 

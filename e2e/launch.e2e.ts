@@ -77,3 +77,24 @@ test("a partner's link registers its source and dresses the sign-in screen from 
   assert.deepEqual(phone.errors, []);
   await phone.context.close();
 });
+
+// An e-mail sign-in link fills in the address whether or not it names a partner.
+for (const [name, query] of [
+  ["a partner's e-mail sign-in link", '?influencerId=2&emailLogin=true&email=jane.link%40mail.example'],
+  ['an e-mail sign-in link without a partner', '?emailLogin=true&email=jane.link%40mail.example'],
+]) {
+  test(`${name} opens the sign-in screen with the address filled in`, async () => {
+    await server.reset();
+    const phone = await harness.newPhone();
+    await phone.open(query);
+    await expectSignInAndUncovered(phone);
+    const { page } = phone;
+    // The link's address hides the Facebook way and leads straight to a well-formed address.
+    assert.equal(await page.getByTestId('sign-in-with-facebook').count(), 0);
+    await page.getByTestId('sign-in-with-email').click();
+    await page.getByTestId('sign-in-check-mark').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('sign-in-email-field').inputValue(), 'jane.link@mail.example');
+    assert.deepEqual(phone.errors, []);
+    await phone.context.close();
+  });
+}

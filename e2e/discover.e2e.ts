@@ -134,7 +134,7 @@ test('a user following nobody browses Discover, a tag, all partners, search and 
   }
 });
 
-test('search from the all-partners grid opens over the grid, which stays beneath it', async () => {
+test('search from the all-partners grid opens over the grid, and scrolling its results hides the keyboard', async () => {
   await server.reset();
   const phone: Phone = await harness.newPhone();
   const { page } = phone;
@@ -153,6 +153,19 @@ test('search from the all-partners grid opens over the grid, which stays beneath
     // The grid is still on the stack (a back returns to it) and the tab bar is covered, not shown.
     assert.equal(await grid.count(), 1);
     assert.equal(await page.getByTestId('tab-DiscoverTab').isVisible(), false);
+
+    // Scrolling the results hides the keyboard: the field gives up its focus.
+    const field = page.getByLabel('Search by partner or goals');
+    await field.pressSequentially('a');
+    await page.getByText('PARTNERS', { exact: true }).waitFor();
+    assert.equal(await field.evaluate((node) => node === document.activeElement), true);
+    const results = await page.getByText('PARTNERS', { exact: true }).boundingBox();
+    assert.ok(results);
+    await page.mouse.move(results.x + 150, results.y + 150);
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') !== 'Search by partner or goals',
+    );
     assert.deepEqual(
       phone.errors.filter((e) => !/404/.test(e)),
       [],

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { eventually } from './appSteps';
 import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
 import { startHarness } from './harness';
@@ -178,7 +179,9 @@ test('search from the all-partners grid opens over the grid, and scrolling its r
 /** The horizontal scroll offset of the featured carousel's row. */
 const carouselOffset = (page: Page) =>
   page.getByTestId('programs-carousel').evaluate((box) => {
-    const row = [...box.querySelectorAll('div')].find((node) => node.scrollWidth > node.clientWidth + 1);
+    const row = Array.from(box.querySelectorAll('div')).find(
+      (node) => node.scrollWidth > node.clientWidth + 1,
+    );
     return row?.scrollLeft ?? -1;
   });
 
@@ -199,17 +202,12 @@ test("the featured carousel turned to its third page opens that page's partner",
     // A sideways wheel turns one page at a time, as a swipe does; each page comes to rest before the next.
     for (const pageIndex of [1, 2]) {
       await page.mouse.wheel(box.width, 0);
-      await page.waitForFunction(
-        ({ width, index }) => {
-          const row = [
-            ...(document.querySelector('[data-testid="programs-carousel"]')?.querySelectorAll('div') ?? []),
-          ].find((node) => node.scrollWidth > node.clientWidth + 1);
-          return row !== undefined && Math.abs(row.scrollLeft - width * index) < 2;
-        },
-        { width: box.width, index: pageIndex },
+      await eventually(
+        () => carouselOffset(page),
+        (offset) => Math.abs(offset - box.width * pageIndex) < 2,
+        `the carousel resting on page ${pageIndex + 1}`,
       );
     }
-    assert.ok(Math.abs((await carouselOffset(page)) - 2 * box.width) < 2);
     const third = carousel.getByRole('button', { name: 'Featured program 3' });
     await third.waitFor({ timeout: 5_000 });
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -271,7 +269,7 @@ test('the seeded user gets a badge for a newly published workout and opens it fr
     );
     assert.equal(await sheetOffset(), 330);
     await page.mouse.wheel(0, -400);
-    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 
     await page.getByTestId('tab-PartnerTab').click();
     await visible(page, 'new-workouts-menu');

@@ -213,7 +213,7 @@ describe('SignInScreen', () => {
     expect(screen.getByTestId('sign-in-name-field').props.defaultValue).toBe('Jo');
   });
 
-  it('ends the step layer\'s fade-in when NEXT is pressed during it: the form whole, the video paused', async () => {
+  it("ends the step layer's fade-in when NEXT is pressed during it: the form whole, the video paused", async () => {
     show({ deeplinkUserEmail: 'jane@example.com' });
     await loadFirstVideo();
     fireEvent.press(screen.getByTestId('sign-in-with-email'));

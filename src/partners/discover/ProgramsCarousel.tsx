@@ -2,7 +2,6 @@
 import { useContext, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-
 import { recordAnalyticsEvent } from '@/core/analytics/analytics';
 import { UserDataContext } from '@/core/contexts';
 import { useScrollGestures } from '@/platform/scrollGestures';

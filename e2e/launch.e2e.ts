@@ -83,7 +83,7 @@ for (const [name, query] of [
   ["a partner's e-mail sign-in link", '?influencerId=2&emailLogin=true&email=jane.link%40mail.example'],
   ['an e-mail sign-in link without a partner', '?emailLogin=true&email=jane.link%40mail.example'],
 ]) {
-  test(`${name} opens the sign-in screen with the address filled in`, async () => {
+  test(`${name} fills in the address, and a quick NEXT leaves the form whole over a paused video`, async () => {
     await server.reset();
     const phone = await harness.newPhone();
     await phone.open(query);
@@ -94,6 +94,15 @@ for (const [name, query] of [
     await page.getByTestId('sign-in-with-email').click();
     await page.getByTestId('sign-in-check-mark').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('sign-in-email-field').inputValue(), 'jane.link@mail.example');
+
+    // NEXT at once, while the form still fades in: the fade ends, the form whole over a paused video.
+    await page.getByTestId('sign-in-next').click();
+    await page.getByText('What is your name?').waitFor();
+    await page.waitForFunction(() => {
+      const layer = document.querySelector('[data-testid="sign-in-step-layer"]');
+      return layer !== null && getComputedStyle(layer).opacity === '1';
+    });
+    await page.waitForFunction(() => document.querySelector('video')?.paused === true);
     assert.deepEqual(phone.errors, []);
     await phone.context.close();
   });

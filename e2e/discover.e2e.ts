@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { eventually } from './appSteps';
 import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
 import { startHarness } from './harness';
@@ -134,6 +135,94 @@ test('a user following nobody browses Discover, a tag, all partners, search and 
   }
 });
 
+test('search from the all-partners grid opens over the grid, and scrolling its results hides the keyboard', async () => {
+  await server.reset();
+  const phone: Phone = await harness.newPhone();
+  const { page } = phone;
+  try {
+    await signInByMail(server, phone, 'fresh.user@velquist.example', 'Fran');
+    await visible(page, 'discover-screen');
+    const showAll = page.getByRole('button', { name: 'SHOW ALL' }).first();
+    await showAll.scrollIntoViewIfNeeded();
+    await showAll.click();
+    const grid = page.getByTestId('all-influencers-screen');
+    await grid.getByTestId('influencer-tile').first().waitFor({ timeout: 15_000 });
+    await grid.getByRole('button', { name: 'Search' }).click();
+    await visible(page, 'search-screen');
+    await page.getByRole('button', { name: 'kettlebell', exact: true }).waitFor();
+    await expectNoSeriousAxeViolations(page, 'search over the grid');
+    // The grid is still on the stack (a back returns to it) and the tab bar is covered, not shown.
+    assert.equal(await grid.count(), 1);
+    assert.equal(await page.getByTestId('tab-DiscoverTab').isVisible(), false);
+
+    // Scrolling the results hides the keyboard: the field gives up its focus.
+    const field = page.getByLabel('Search by partner or goals');
+    await field.pressSequentially('a');
+    await page.getByText('PARTNERS', { exact: true }).waitFor();
+    assert.equal(await field.evaluate((node) => node === document.activeElement), true);
+    const results = await page.getByText('PARTNERS', { exact: true }).boundingBox();
+    assert.ok(results);
+    await page.mouse.move(results.x + 150, results.y + 150);
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') !== 'Search by partner or goals',
+    );
+    assert.deepEqual(
+      phone.errors.filter((e) => !/404/.test(e)),
+      [],
+    );
+  } finally {
+    await phone.context.close();
+  }
+});
+
+/** The horizontal scroll offset of the featured carousel's row. */
+const carouselOffset = (page: Page) =>
+  page.getByTestId('programs-carousel').evaluate((box) => {
+    const row = Array.from(box.querySelectorAll('div')).find(
+      (node) => node.scrollWidth > node.clientWidth + 1,
+    );
+    return row?.scrollLeft ?? -1;
+  });
+
+test("the featured carousel turned to its third page opens that page's partner", async () => {
+  await server.reset();
+  const phone: Phone = await harness.newPhone();
+  const { page } = phone;
+  try {
+    await signInByMail(server, phone, 'fresh.user@velquist.example', 'Fran');
+    await visible(page, 'discover-screen');
+    const carousel = page.getByTestId('programs-carousel');
+    await carousel.getByRole('button', { name: 'Featured program 1' }).waitFor({ timeout: 15_000 });
+    await carousel.scrollIntoViewIfNeeded();
+    const box = await carousel.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    // A sideways wheel turns one page at a time, as a swipe does; each page comes to rest before the next.
+    for (const pageIndex of [1, 2]) {
+      await page.mouse.wheel(box.width, 0);
+      await eventually(
+        () => carouselOffset(page),
+        (offset) => Math.abs(offset - box.width * pageIndex) < 2,
+        `the carousel resting on page ${pageIndex + 1}`,
+      );
+    }
+    const third = carousel.getByRole('button', { name: 'Featured program 3' });
+    await third.waitFor({ timeout: 5_000 });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const profile = page.getByTestId('partner-profile-screen').last();
+    await profile.waitFor({ state: 'visible', timeout: 15_000 });
+    await profile.getByText('Leo Brandt').first().waitFor({ timeout: 15_000 });
+    assert.deepEqual(
+      phone.errors.filter((e) => !/404/.test(e)),
+      [],
+    );
+  } finally {
+    await phone.context.close();
+  }
+});
+
 test('the seeded user gets a badge for a newly published workout and opens it from the sheet', async () => {
   await server.reset();
   const phone: Phone = await harness.newPhone();
@@ -162,6 +251,28 @@ test('the seeded user gets a badge for a newly published workout and opens it fr
     await visible(page, 'new-workouts-menu');
     await page.getByRole('button', { name: 'Fresh Drop', exact: true }).waitFor();
     await expectNoSeriousAxeViolations(page, 'the new-workouts sheet');
+
+    // Pulled down a little, the sheet springs back to its open offset; pulled all the way down, it closes.
+    const sheet = page.getByTestId('new-workouts-menu');
+    const sheetOffset = () => sheet.evaluate((node) => node.scrollTop);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="new-workouts-menu"]')?.scrollTop === 330,
+    );
+    const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+    await page.mouse.move(viewport.width / 2, viewport.height - 100);
+    await page.mouse.wheel(0, -100);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="new-workouts-menu"]')?.scrollTop ?? 330) < 300,
+    );
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="new-workouts-menu"]')?.scrollTop === 330,
+    );
+    assert.equal(await sheetOffset(), 330);
+    await page.mouse.wheel(0, -400);
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+
+    await page.getByTestId('tab-PartnerTab').click();
+    await visible(page, 'new-workouts-menu');
     await page.getByRole('button', { name: 'Fresh Drop', exact: true }).click();
     // The workout screens issue's intro screen, or its placeholder until that lands.
     await page

@@ -77,3 +77,33 @@ test("a partner's link registers its source and dresses the sign-in screen from 
   assert.deepEqual(phone.errors, []);
   await phone.context.close();
 });
+
+// An e-mail sign-in link fills in the address whether or not it names a partner.
+for (const [name, query] of [
+  ["a partner's e-mail sign-in link", '?influencerId=2&emailLogin=true&email=jane.link%40mail.example'],
+  ['an e-mail sign-in link without a partner', '?emailLogin=true&email=jane.link%40mail.example'],
+]) {
+  test(`${name} fills in the address, and a quick NEXT leaves the form whole over a paused video`, async () => {
+    await server.reset();
+    const phone = await harness.newPhone();
+    await phone.open(query);
+    await expectSignInAndUncovered(phone);
+    const { page } = phone;
+    // The link's address hides the Facebook way and leads straight to a well-formed address.
+    assert.equal(await page.getByTestId('sign-in-with-facebook').count(), 0);
+    await page.getByTestId('sign-in-with-email').click();
+    await page.getByTestId('sign-in-check-mark').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('sign-in-email-field').inputValue(), 'jane.link@mail.example');
+
+    // NEXT at once, while the form still fades in: the fade ends, the form whole over a paused video.
+    await page.getByTestId('sign-in-next').click();
+    await page.getByText('What is your name?').waitFor();
+    await page.waitForFunction(() => {
+      const layer = document.querySelector('[data-testid="sign-in-step-layer"]');
+      return layer !== null && getComputedStyle(layer).opacity === '1';
+    });
+    await page.waitForFunction(() => document.querySelector('video')?.paused === true);
+    assert.deepEqual(phone.errors, []);
+    await phone.context.close();
+  });
+}

@@ -6,7 +6,8 @@ export type ShakeFeedbackView = 'DebugLogsView' | 'FeedbackComposer';
 export async function openShakeFeedback(view: ShakeFeedbackView): Promise<void> {
   if (view === 'DebugLogsView') {
     const { DebugLogsView } = await import('./feedback/DebugLogsView');
-    renderComponentInBlurOverlay(DebugLogsView);
+    // A swipe down does not close the log.
+    renderComponentInBlurOverlay(DebugLogsView, false, {}, true);
   } else {
     const { FeedbackComposer } = await import('./feedback/FeedbackComposer');
     renderComponentInBlurOverlay(FeedbackComposer, false, {});

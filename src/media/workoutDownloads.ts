@@ -283,8 +283,12 @@ export async function removeWorkoutDownload(workoutId: Id): Promise<void> {
       .map(([key]) => key);
     const otherWorkouts = await Promise.allSettled(others.map((id) => getWorkoutDataFromCacheOrApi(id)));
     const unreadable = otherWorkouts.filter((result) => result.status === 'rejected');
-    // A workout whose record cannot be read may use any of these files: keep them all, but still unlist this one.
-    unreadable.forEach((result) => reportError(result.reason ?? new Error('WorkoutRecordUnreadable')));
+    // A workout whose record cannot be read may use any of these files: nothing is deleted or unlisted, so
+    // the row stays and the removal can be tried again.
+    if (unreadable.length > 0) {
+      unreadable.forEach((result) => reportError(result.reason ?? new Error('WorkoutRecordUnreadable')));
+      return;
+    }
     const needed = new Set(
       otherWorkouts.flatMap((result) =>
         result.status === 'fulfilled' ? getAllExcercisesOfAWorkout(result.value).map(localNameOf) : [],
@@ -293,7 +297,7 @@ export async function removeWorkoutDownload(workoutId: Id): Promise<void> {
     const seen = new Set<string>();
     const toDelete = own.filter((exercise) => {
       const name = localNameOf(exercise);
-      if (unreadable.length > 0 || name === undefined || needed.has(name) || seen.has(name)) return false;
+      if (name === undefined || needed.has(name) || seen.has(name)) return false;
       seen.add(name);
       return true;
     });

@@ -4,10 +4,11 @@ import { useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomBlurOverlayContext } from '@/core/contexts';
+import { useScrollGestures } from '@/platform/scrollGestures';
+import type { ScrollOffset } from '@/platform/scrollGestures/types';
 import { Color, SCREEN_HEIGHT, WINDOW_HEIGHT } from '@/ui/theme';
 
 import type { ReactNode } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 export const PULL_UP_SHEET_OPEN_OFFSET = 330;
 
@@ -33,12 +34,12 @@ export function PullUpSheet({
     if (blurOverlayIsOpened) scroller.current?.scrollTo({ y: openOffset, animated: false });
   }, [blurOverlayIsOpened, openOffset]);
 
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
+  const onRest = ({ y }: ScrollOffset) => {
     if (y >= openOffset) return;
     if (y < openOffset / 2) closeCustomBlurOverlay();
     else scroller.current?.scrollTo({ y: openOffset, animated: true });
   };
+  const gestures = useScrollGestures(scroller, { onRest, vertical: true, restsWhereReleased: true });
 
   return (
     <ScrollView
@@ -49,10 +50,7 @@ export function PullUpSheet({
       overScrollMode="never"
       bounces={false}
       contentOffset={{ x: 0, y: openOffset }}
-      onMomentumScrollEnd={onRest}
-      onScrollEndDrag={(event) => {
-        if (!event.nativeEvent.velocity?.y) onRest(event);
-      }}
+      {...gestures}
     >
       <Pressable
         style={styles.above}

@@ -28,6 +28,8 @@ jest.mock('@/core/navigation/navigationHelpers', () => ({
   ...jest.requireActual('@/core/navigation/navigationHelpers'),
   navigate: jest.fn(),
 }));
+// The fades run in JavaScript, as in the browser, so a test can act while one runs.
+jest.mock('@/ui/animations/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('@/core/launch/navigateLoggedToMainTabBarView', () => ({
   navigateLoggedToMainTabBarView: jest.fn(() => Promise.resolve()),
 }));
@@ -209,6 +211,19 @@ describe('SignInScreen', () => {
     });
     expect(screen.getByText('What is your name?')).toBeTruthy();
     expect(screen.getByTestId('sign-in-name-field').props.defaultValue).toBe('Jo');
+  });
+
+  it("ends the step layer's fade-in when NEXT is pressed during it: the form whole, the video paused", async () => {
+    show({ deeplinkUserEmail: 'jane@example.com' });
+    await loadFirstVideo();
+    fireEvent.press(screen.getByTestId('sign-in-with-email'));
+    await wait(100);
+    expect(memoryVideoView.latest()?.paused).toBe(false);
+    fireEvent.press(screen.getByTestId('sign-in-next'));
+    await wait(FADE);
+    expect(screen.getByText('What is your name?')).toBeTruthy();
+    expect(memoryVideoView.latest()?.paused).toBe(true);
+    expect(screen.getByTestId('sign-in-step-layer')).toHaveStyle({ opacity: 1 });
   });
 
   it('confirms a code that arrives by link while the welcome layer shows', async () => {

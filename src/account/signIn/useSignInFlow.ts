@@ -136,13 +136,17 @@ export function useSignInFlow(params: SignInScreenParams = {}): SignInFlow {
   }, [fixedParams]);
 
   // Entering a step: the step layer and the picture fade in or out, and the video pauses or plays after.
+  // Only a new fade (or leaving) stops a running one: a step without a fade of its own lets it end.
   const step = state.currentStep;
+  const fading = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
-    let fading: Animated.CompositeAnimation | null = null;
     const fade = (toValue: number, then: () => void) => {
-      fading = Animated.timing(opacity, { toValue, useNativeDriver: USE_NATIVE_DRIVER });
-      // A fade stopped by the next step (or by leaving) does not run its ending.
-      fading.start(({ finished }) => {
+      fading.current?.stop();
+      const run = Animated.timing(opacity, { toValue, useNativeDriver: USE_NATIVE_DRIVER });
+      fading.current = run;
+      // A stopped fade does not run its ending.
+      run.start(({ finished }) => {
+        if (fading.current === run) fading.current = null;
         if (finished) then();
       });
     };
@@ -156,8 +160,8 @@ export function useSignInFlow(params: SignInScreenParams = {}): SignInFlow {
     } else {
       debugLog(`No effect for step ${step}`);
     }
-    return () => fading?.stop();
   }, [step, opacity]);
+  useEffect(() => () => fading.current?.stop(), []);
 
   const onLoad = useCallback(() => {
     if (currentVideo !== 0) return;

@@ -16,10 +16,6 @@ import { recordedDeeplinks } from './recordedDeeplinks';
 import type { UserData } from '../records';
 
 jest.mock('../navigation/navigationHelpers', () => ({ navigate: jest.fn(), popToTop: jest.fn() }));
-jest.mock('../userData/firstFollowEffects', () => ({
-  resetStackToPartnerTab: jest.fn(),
-  showChangeAppIconPromptIfSpecialIconAvailable: jest.fn(),
-}));
 
 const clicked = (fields: Record<string, unknown>): Record<string, unknown> => ({
   '+clicked_branch_link': true,

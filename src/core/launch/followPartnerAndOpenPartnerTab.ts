@@ -4,6 +4,7 @@ import { debugLog } from '../debugLogger';
 import { userDataContextRef } from '../globalRefs';
 import { popToTop } from '../navigation/navigationHelpers';
 import { showChangeAppIconPromptIfSpecialIconAvailable } from '../userData/firstFollowEffects';
+import { isFirstFollow } from '../userData/userDataUpdates';
 
 import { openDiscoverTab } from './openDiscoverTab';
 import { reportLaunchFailure } from './reportLaunchFailure';
@@ -24,10 +25,15 @@ export async function followPartnerAndOpenPartnerTab(
     const partner = await getPartnerFullData(partnerId);
     const userData = userDataContextRef;
     if (!userData) throw new Error('followPartnerAndOpenPartnerTab: no user data holder');
-    userData.togglePartnerFromMultiplePartners({ ...partner });
-    popToTop('MainTabBarWithPartner');
+    const followed = { ...partner };
+    // A first follow opens the partner tab and offers the icon by itself: once per follow.
+    const toggleOpensTab = isFirstFollow(userData.userData, followed);
+    userData.togglePartnerFromMultiplePartners(followed);
+    if (!toggleOpensTab) {
+      popToTop('MainTabBarWithPartner');
+      showChangeAppIconPromptIfSpecialIconAvailable(partnerId);
+    }
     routed = true;
-    showChangeAppIconPromptIfSpecialIconAvailable(partnerId);
   } catch (error) {
     reportLaunchFailure(error, 'follow step');
     if (openDiscoverOnFailure && !routed) openDiscoverTab();

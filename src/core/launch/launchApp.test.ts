@@ -146,6 +146,34 @@ describe('launchApp without a stored token', () => {
     });
   });
 
+  it.each([
+    [
+      'its address',
+      'https://velquist.link/mail?emailLogin=true&email=fran%40mail.example',
+      'fran@mail.example',
+    ],
+    ['no address', 'https://velquist.link/mail?emailLogin=true', ' '],
+  ])(
+    'an e-mail sign-in link without a partner, with %s, reaches the sign-in screen; the install has no source',
+    async (_case, referringLink, deeplinkUserEmail) => {
+      memoryDeepLinks.setFirstReferringParams({
+        '+clicked_branch_link': true,
+        emailLogin: true,
+        '~referring_link': referringLink,
+      });
+
+      await launchApp();
+      await flush();
+
+      expect(bodyOf(requestsTo('POST', '/install')[0])).toEqual(deviceFields);
+      expect(reportTexts()).toEqual(['NoDeeplinkDetectedDuringInstallation']);
+      expect(popToTop).toHaveBeenCalledWith(
+        'SignInScreen',
+        expect.objectContaining({ influencerId: undefined, deeplinkUserEmail }),
+      );
+    },
+  );
+
   it('asks the kit for no referring link when a recorded link names a partner already', async () => {
     onLinkOpenComplete({
       params: { '+clicked_branch_link': true, '+rn_cached_initial_event': true, influencerId: 2 },

@@ -124,7 +124,7 @@ async function launchNewInstallation(installLink: DeepLinkParams): Promise<boole
   }
 
   void setCleverTapInstallationData(installLink);
-  void navigateToSignInScreenWithCustomVideo(installLink);
+  void navigateToSignInScreenWithCustomVideo(installLink, recordedDeeplinks);
   return true;
 }
 

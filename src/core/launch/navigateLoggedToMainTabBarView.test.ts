@@ -26,10 +26,6 @@ import { FATAL_ACCOUNT_ISSUES, navigateLoggedToMainTabBarView } from './navigate
 import type { UserData } from '../records';
 
 jest.mock('../navigation/navigationHelpers', () => ({ navigate: jest.fn(), popToTop: jest.fn() }));
-jest.mock('../userData/firstFollowEffects', () => ({
-  resetStackToPartnerTab: jest.fn(),
-  showChangeAppIconPromptIfSpecialIconAvailable: jest.fn(),
-}));
 
 const partner = (id: number) => ({
   id,
@@ -68,7 +64,7 @@ beforeEach(() => {
   baseVelquistApiHelper.tokenAuthenticated = true;
   memoryHttp.respond({ method: 'POST', urlIncludes: '/user' }, json({}));
   memoryHttp.respond({ method: 'POST', urlIncludes: '/subscribe' }, json({}));
-  for (const id of [4, 5])
+  for (const id of [1, 4, 5])
     memoryHttp.respond({ method: 'GET', urlIncludes: `/influencers/${id}` }, json(partner(id)));
 });
 
@@ -112,6 +108,22 @@ describe('routing of the signed-in launch', () => {
     expect(followedIds()).toEqual(followed);
     expect(memoryAlerts.alerts).toEqual([]);
   });
+
+  it.each([
+    ['a link, the first follow ever', followsNobody, { influencerId: 1 }],
+    ['the notifications partner', { ...notifiedOf5, latestSubscription: { influencerId: 1 } }, {}],
+  ])(
+    "following %s resets the stack once and offers the partner's app icon once",
+    async (_case, record, link) => {
+      memoryHttp.respond({ method: 'GET', urlIncludes: '/user' }, json(record));
+      await navigateLoggedToMainTabBarView(link, record);
+      await flush();
+
+      expect(jest.mocked(popToTop).mock.calls).toEqual([['MainTabBarWithPartner']]);
+      expect(memoryAnalyticsKit.events.filter(({ name }) => name === 'appIconAlert')).toHaveLength(1);
+      expect(followedIds()).toEqual([1]);
+    },
+  );
 
   it('a followed partner reaches the backend with the first follow of the record', async () => {
     memoryHttp.respond({ method: 'GET', urlIncludes: '/user' }, json(followsNobody));

@@ -10,7 +10,7 @@ import { maskForLog } from '../maskForLog';
 
 import { deepLinkPartnerId } from './deepLinkPartnerId';
 import { customColorSchemaSelector } from './partnerServices';
-import { signInEmailFromLink } from './signInEmailFromLink';
+import { signInEmailFromLinks } from './signInEmailFromLink';
 
 import type { Media, SignInScreenParams } from '../records';
 
@@ -22,7 +22,14 @@ function welcomeVideoAddress(media: Media | undefined): string | undefined {
   return `${media.cdn01 || media.source || ''}${media.video}`;
 }
 
-export async function navigateToSignInScreenWithCustomVideo(link: DeepLinkParams = {}): Promise<void> {
+/**
+ * `link` dresses the screen; the e-mail address comes from it or, when it carries none, from the first of
+ * `otherLinks` that does (an e-mail sign-in link need not name a partner).
+ */
+export async function navigateToSignInScreenWithCustomVideo(
+  link: DeepLinkParams = {},
+  otherLinks: readonly DeepLinkParams[] = [],
+): Promise<void> {
   const influencerId = deepLinkPartnerId(link);
   let influencerColor: string = Color.Purple;
   let influencerVideo = textOf(link.loginVideo);
@@ -44,7 +51,7 @@ export async function navigateToSignInScreenWithCustomVideo(link: DeepLinkParams
     influencerColor,
     influencerVideo,
     influencerId,
-    deeplinkUserEmail: signInEmailFromLink(link),
+    deeplinkUserEmail: signInEmailFromLinks([link, ...otherLinks]),
   };
   debugLog('opening the sign-in screen', maskForLog(params));
   navigateToSignInScreen(params);

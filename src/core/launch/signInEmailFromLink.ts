@@ -17,7 +17,17 @@ function referringLinkQuery(link: DeepLinkParams): Record<string, string> {
 
 /** The `email` of the referring link's query; else a single blank when the link asks for e-mail sign-in; else "". */
 export function signInEmailFromLink(link: DeepLinkParams): string {
-  const email = referringLinkQuery(link).email;
-  if (email) return email;
-  return link.emailLogin ? ' ' : '';
+  return signInEmailFromLinks([link]);
+}
+
+/**
+ * The same over several links, the first first: the first address any of them carries; else a single blank
+ * when one asks for e-mail sign-in; else "".
+ */
+export function signInEmailFromLinks(links: readonly DeepLinkParams[]): string {
+  for (const link of links) {
+    const email = referringLinkQuery(link).email;
+    if (email) return email;
+  }
+  return links.some((link) => link.emailLogin) ? ' ' : '';
 }

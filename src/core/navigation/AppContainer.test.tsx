@@ -36,6 +36,7 @@ const ROUTE_NAMES = [
   'ProgramInfoScreen',
   'PartnerPushNotificationsStory',
   'DiscoverAllInfluencersScreen',
+  'SearchScreen',
   'PartnerLiveStreamScreen',
   'WorkoutIntroScreen',
   'WorkoutScreen',

@@ -83,6 +83,9 @@ export const screens: readonly RouteEntry[] = [
       'DiscoverAllInfluencersScreen',
     ),
   },
+  // Also a root route, so that search opens over a root screen (the all-partners grid) and back returns to
+  // it; from Discover the tab's own stack takes it.
+  { name: 'SearchScreen', component: ScreensIndex.SearchScreen },
   {
     name: 'PartnerLiveStreamScreen',
     component: lazyScreen(

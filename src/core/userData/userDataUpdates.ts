@@ -38,6 +38,19 @@ const withFollowed = (
   latestSubscription,
 });
 
+/**
+ * Whether toggling the partner is the first follow ever (nobody followed, no notifications partner): the
+ * toggle then opens the partner tab and offers the partner's app icon itself.
+ */
+export function isFirstFollow(current: UserData, partner: PartnerData | FollowedInfluencer): boolean {
+  return (
+    hasValue(partner.id) &&
+    Boolean(partner.firstName) &&
+    followedOf(current).length === 0 &&
+    !hasValue(current.latestSubscription?.influencerId)
+  );
+}
+
 /** Follow the partner, or unfollow it when it is followed (the last followed partner stays). */
 export function togglePartner(
   current: UserData,
@@ -49,7 +62,7 @@ export function togglePartner(
   const followed = followedOf(current);
   const notificationPartnerId = current.latestSubscription?.influencerId;
 
-  if (followed.length === 0 && !hasValue(notificationPartnerId)) {
+  if (isFirstFollow(current, partner)) {
     const subscription = subscriptionTo(partnerId, now);
     return {
       userData: withFollowed(current, [createFollowedInfluencerObject(partner)], subscription),

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { downloadsContextRef } from '@/core/globalRefs';
 import { memoryAlerts } from '@/platform/alerts/memory';
+import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryFiles } from '@/platform/files/memory';
 import { memoryHttp } from '@/platform/http/memory';
 import type { HttpRequest } from '@/platform/http/types';
@@ -9,7 +10,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 import { DownloadsContextProvider } from '../DownloadsContextProvider';
 import { Directories } from '../mediaFiles';
-import { resetMediaFacilities } from '../mediaTesting';
+import { flushPromises, resetMediaFacilities } from '../mediaTesting';
 
 import { DownloadsManagerScreen } from './DownloadsManagerScreen';
 
@@ -51,7 +52,7 @@ test('nothing downloaded: the empty state and no sorting bar', async () => {
   expect(screen.queryByText('PARTNER')).toBeNull();
 });
 
-test('an unreadable workout is left out; the others show and can be deleted after "YES"', async () => {
+test('an unreadable workout is left out; removing another beside it changes nothing until it reads', async () => {
   await keyValueStore.setItem('CACHED_WORKOUTS', '[1, 2]');
   serve('/workouts/1', 200, workout(1, 'squat.mp4'));
   serve('/workouts/2', 500, 'down');
@@ -64,13 +65,26 @@ test('an unreadable workout is left out; the others show and can be deleted afte
   expect(screen.getByText('MARA LINDQVIST')).toBeTruthy();
   expect(screen.queryByText('Workout 2')).toBeNull();
 
+  // Workout 2 cannot be read, so it may share the file: the removal is reported and nothing changes.
+  const reports = memoryCrashReporting.captures.length;
   fireEvent.press(screen.getByTestId('DeleteDownload-workout-1'));
   expect(memoryAlerts.openAlerts()[0].title).toBe('Are you sure?');
   memoryAlerts.press('YES');
-  expect(await screen.findByText('Never be without Velquist')).toBeTruthy();
-  expect(JSON.parse((await keyValueStore.getItem('CACHED_WORKOUTS')) ?? '')).toEqual([2]);
-  // Workout 2 cannot be read, so it may share the file: the file stays.
+  await waitFor(() => expect(memoryCrashReporting.captures.length).toBeGreaterThan(reports));
+  await flushPromises();
+  expect(screen.getByText('Workout 1')).toBeTruthy();
+  expect(JSON.parse((await keyValueStore.getItem('CACHED_WORKOUTS')) ?? '')).toEqual([1, 2]);
   expect(memoryFiles.paths()).toEqual([Directories.Persistent + 'squat.mp4']);
+
+  // Once workout 2 reads (it uses another file), the same removal goes through.
+  serve('/workouts/2', 200, workout(2, 'lunge.mp4'));
+  fireEvent.press(screen.getByTestId('DeleteDownload-workout-1'));
+  memoryAlerts.press('YES');
+  // The list is drawn again with workout 2, now readable, alone.
+  expect(await screen.findByText('Workout 2', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.queryByText('Workout 1')).toBeNull();
+  expect(JSON.parse((await keyValueStore.getItem('CACHED_WORKOUTS')) ?? '')).toEqual([2]);
+  await waitFor(() => expect(memoryFiles.paths()).toEqual([]));
 });
 
 test('a removed workout loses every copy of its files', async () => {

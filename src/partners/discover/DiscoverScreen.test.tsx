@@ -1,24 +1,30 @@
 // Discover inside the real tab bar and providers: it fills in when the partners arrive, or keeps its
 // spinner after a failed load.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setGlobalRemoteConfigContextRef } from '@/core/globalRefs';
 import { AppContainer } from '@/core/navigation/AppContainer';
 import { CustomBlurOverlayProvider } from '@/core/navigation/CustomBlurOverlayProvider';
 import { DiscoverScreen, MainTabBarScreen } from '@/core/navigation/firstContentScreens';
-import { popToTop } from '@/core/navigation/navigationHelpers';
+import { pop, popToTop } from '@/core/navigation/navigationHelpers';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { screens } from '@/core/navigation/screens';
+import { ScreensIndex } from '@/core/navigation/ScreensIndex';
 import { defaultRemoteConfig } from '@/core/remoteConfig/defaultRemoteConfig';
 import { UserDataContextProvider } from '@/core/userData/UserDataContextProvider';
 import { memoryAnalyticsKit } from '@/platform/analyticsKit/memory';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryHttp } from '@/platform/http/memory';
+import type { LazyComponent } from '@/ui/lazyComponent';
 
 import { DiscoverContextProvider } from '../DiscoverContextProvider';
 import { MiddleTabPartnerDataContextProvider } from '../MiddleTabPartnerDataContextProvider';
 import { NewWorkoutsContextProvider } from '../NewWorkoutsContextProvider';
 
 import { forgetDiscoveryInfluencersData } from './getDiscoveryInfluencersData';
+import { navigateToDiscoverAllInfluencers } from './navigateToDiscoverAllInfluencers';
+
+import type { ComponentType } from 'react';
 
 jest.mock('@/core/launch/recordDeeplinksAndLaunchAppEffect', () => ({
   recordDeeplinksAndLaunchAppEffect: jest.fn(),
@@ -45,6 +51,9 @@ function renderApp() {
 
 // The tab bar and Discover load on demand: fetched up front, they draw at once.
 beforeAll(() => Promise.all([MainTabBarScreen.preload(), DiscoverScreen.preload()]));
+
+/** Loads a route's screen up front, so it draws at once. */
+const preloadScreen = (component: ComponentType | undefined) => (component as LazyComponent).preload();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setTimeout', 'queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -110,5 +119,49 @@ describe('DiscoverScreen', () => {
     expect(screen.queryByText('FROM THE FUTURE')).toBeNull();
     expect(screen.getByText('EXPLORE BY TAG')).toBeTruthy();
     expect(JSON.stringify(memoryCrashReporting.captures)).toContain('without a renderer');
+  });
+
+  it.each([
+    ['Discover', 'MainTabBar'],
+    ['the Partner tab, Discover never shown', 'MainTabBarWithPartner'],
+  ])(
+    'from a run started on %s, search opens over the all-partners grid and back returns to it',
+    async (_case, start) => {
+      await preloadScreen(screens.find(({ name }) => name === 'DiscoverAllInfluencersScreen')?.component);
+      await preloadScreen(ScreensIndex.SearchScreen);
+      const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+      memoryHttp.respond(isList, { status: 200, text: '{"influencers":[]}' });
+      renderApp();
+      act(() => popToTop(start));
+      await flush();
+      act(() =>
+        navigateToDiscoverAllInfluencers({
+          label: 'All Partners',
+          discoverInfluencers: [{ id: 1, firstName: 'Mara', lastName: 'Lindqvist', keywords: ['Strength'] }],
+        }),
+      );
+      await screen.findByTestId('all-influencers-screen');
+      fireEvent.press(screen.getByLabelText('Search'));
+      expect(await screen.findByTestId('search-screen')).toBeTruthy();
+      expect(rootRoutes()).toEqual([start, 'DiscoverAllInfluencersScreen', 'SearchScreen']);
+
+      act(() => pop());
+      expect(rootRoutes()).toEqual([start, 'DiscoverAllInfluencersScreen']);
+      expect(screen.getByTestId('all-influencers-screen')).toBeTruthy();
+    },
+  );
+
+  it('search from Discover opens in the Discover tab, under the tab bar', async () => {
+    memoryHttp.respond(isList, {
+      status: 200,
+      text: '{"influencers":[{"id":1,"firstName":"Mara","lastName":"Lindqvist"}]}',
+    });
+    renderApp();
+    act(() => popToTop('MainTabBar'));
+    await flush();
+    await flush();
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(await screen.findByTestId('search-screen')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabBar']);
   });
 });

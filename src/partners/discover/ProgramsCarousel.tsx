@@ -1,9 +1,10 @@
 // The featured carousel: whole pages with rounded corners, the dots showing the position.
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { recordAnalyticsEvent } from '@/core/analytics/analytics';
 import { UserDataContext } from '@/core/contexts';
+import { useScrollGestures } from '@/platform/scrollGestures';
 import { Color, WINDOW_WIDTH } from '@/ui/theme';
 
 import { openPartnerProfileScreen } from '../openPartnerProfileScreen';
@@ -11,6 +12,7 @@ import { openPartnerProfileScreen } from '../openPartnerProfileScreen';
 import { isCarouselPageBlank, orderCarouselItems } from './carouselOrder';
 
 import type { ProgramsCarouselItem } from './discoverData';
+import type { ScrollView } from 'react-native';
 
 export const CAROUSEL_PAGE_WIDTH = WINDOW_WIDTH - 40;
 const PAGE_HEIGHT = CAROUSEL_PAGE_WIDTH * 1.2;
@@ -26,6 +28,10 @@ export function ProgramsCarousel({
   const ordered = orderCarouselItems(items, userData.latestSubscription?.influencerId ?? undefined);
   const [currentPage, setCurrentPage] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
+  const row = useRef<ScrollView>(null);
+  const gestures = useScrollGestures(row, {
+    onRest: ({ x }) => setCurrentPage(Math.round(x / CAROUSEL_PAGE_WIDTH)),
+  });
 
   const open = (item: ProgramsCarouselItem) => {
     if (item.influencerId === undefined || item.influencerId === null) return;
@@ -36,6 +42,7 @@ export function ProgramsCarousel({
   return (
     <View style={styles.box} testID="programs-carousel">
       <Animated.ScrollView
+        ref={row}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -45,9 +52,7 @@ export function ProgramsCarousel({
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: false,
         })}
-        onMomentumScrollEnd={(event) =>
-          setCurrentPage(Math.round(event.nativeEvent.contentOffset.x / CAROUSEL_PAGE_WIDTH))
-        }
+        {...gestures}
       >
         {ordered.map((item, page) =>
           isCarouselPageBlank(page, currentPage, invisible) ? (

@@ -1,7 +1,7 @@
 // Search on the device, as the user types, over the Discover partners, the configured programs and every
 // keyword and tag.
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
 import { recordAnalyticsEvent } from '@/core/analytics/analytics';
@@ -9,6 +9,7 @@ import { remoteConfigContextRef } from '@/core/globalRefs';
 import { pop } from '@/core/navigation/navigationHelpers';
 import type { PartnerData } from '@/core/records';
 import { assembleImageUriFromMedia } from '@/media/mediaAddresses';
+import { useScrollGestures } from '@/platform/scrollGestures';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { Color, getScreenHeaderHeight, getStatusBarHeight } from '@/ui/theme';
@@ -53,6 +54,8 @@ function SearchScreenContent() {
   const tags = listOf<string>(params.allKeywordsAndTagsSorted).filter((tag) => typeof tag === 'string');
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState<SearchState>(emptySearch);
+  const list = useRef<SectionList<Row>>(null);
+  const listGestures = useScrollGestures(list, { onDragStart: Keyboard.dismiss, vertical: true });
 
   const run = (text: string) =>
     setSearch(
@@ -162,8 +165,9 @@ function SearchScreenContent() {
           style={styles.list}
           sections={sections}
           stickySectionHeadersEnabled
+          ref={list}
           keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={Keyboard.dismiss}
+          {...listGestures}
           keyExtractor={(row, index) =>
             row.kind === 'tags'
               ? 'tags'

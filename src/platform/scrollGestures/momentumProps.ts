@@ -11,6 +11,12 @@ export function useMomentumProps(handlers: ScrollGestureHandlers): ScrollGesture
   return useMemo(
     () => ({
       onScrollBeginDrag: () => latest.current.onDragStart?.(),
+      // A release without speed starts no momentum, so nothing else would tell this rest.
+      onScrollEndDrag: (event) => {
+        const { contentOffset, velocity } = event.nativeEvent;
+        if (!latest.current.restsWhereReleased || velocity?.x || velocity?.y) return;
+        latest.current.onRest?.({ x: contentOffset.x, y: contentOffset.y });
+      },
       onMomentumScrollEnd: (event) => {
         const { x, y } = event.nativeEvent.contentOffset;
         latest.current.onRest?.({ x, y });

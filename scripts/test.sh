@@ -39,10 +39,14 @@ if ! count_jest "$reports/jest.json"; then failed=$((failed + 1)); failures+=("j
 step "web build" bash scripts/build-web.sh --clear
 step "first load within budget" node_modules/.bin/tsx scripts/webBuildSizes.ts dist
 step "Android bundle" bash scripts/build-android.sh
+# Every bench once, timing nothing: a bench that cannot run to its end fails the run. It needs the web build.
+step "benches run to their end" npm run --silent bench -- --quick
 
 echo "=== end-to-end tests"
-node --import tsx --test --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination="$reports/e2e.tap" e2e/*.e2e.ts
+# The flow files run side by side (scripts/e2e.sh; E2E_CONCURRENCY lowers how many at once). Each file's
+# results are counted from the TAP report, whatever order the files end in.
+bash scripts/e2e.sh --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination="$reports/e2e.tap"
 e2e_status=$?
 e2e_pass=$(grep -cE '^ok ' "$reports/e2e.tap" 2>/dev/null || true)
 e2e_fail=$(grep -cE '^not ok ' "$reports/e2e.tap" 2>/dev/null || true)

@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Runs every check: typecheck, lint, unit and component tests, the web build and the end-to-end tests.
 # Ends with one summary line: "<passed> passed, <failed> failed".
-# The checks that do not depend on each other run side by side (typecheck, lint, jest, and the builds with
-# the benches); each one's output is printed, whole, when it ends. Then the end-to-end flows run.
+# Checks that do not depend on each other run side by side (typecheck and lint beside jest; the web build
+# and its benches beside the Android bundle); each one's output is printed, whole, when it ends. Then the
+# end-to-end flow files run, several at once.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -45,19 +46,9 @@ count_jest() { # report file
   failed=$((failed + ${counts#* }))
 }
 
+# First the checks of the code: jest in front, typecheck and lint beside it.
 logged typecheck npm run --silent typecheck &
 logged lint npm run --silent lint &
-# The budget and the benches (every bench once, timing nothing: one that cannot run to its end fails) read
-# the web build, so they follow it.
-{
-  logged web bash scripts/build-web.sh --clear &&
-    logged budget node_modules/.bin/tsx scripts/webBuildSizes.ts dist
-  [ -f "$reports/budget.status" ] && logged bench npm run --silent bench -- --quick
-} &
-# The Android bundle shares no transformed file with the web build, whose --clear empties Metro's cache in
-# the temp folder: it builds beside it with a cache folder of its own.
-mkdir -p "$reports/android-tmp"
-TMPDIR="$reports/android-tmp" logged android bash scripts/build-android.sh &
 
 echo "=== unit and component tests"
 from=$SECONDS
@@ -67,10 +58,22 @@ jest_status=${PIPESTATUS[0]}
 if ! count_jest "$reports/jest.json"; then failed=$((failed + 1)); failures+=("jest"); fi
 [ "$jest_status" -eq 0 ] || failures+=("jest")
 echo "--- unit and component tests: $((SECONDS - from)) s"
-
 wait
 report typecheck typecheck
 report lint lint
+
+# Then the builds, after jest, whose waits a machine busy with bundling would starve. The budget and the
+# benches (every bench once, timing nothing: one that cannot run to its end fails) read the web build.
+{
+  logged web bash scripts/build-web.sh --clear &&
+    logged budget node_modules/.bin/tsx scripts/webBuildSizes.ts dist
+  [ -f "$reports/budget.status" ] && logged bench npm run --silent bench -- --quick
+} &
+# The Android bundle shares no transformed file with the web build, whose --clear empties Metro's cache in
+# the temp folder: it builds beside it with a cache folder of its own.
+mkdir -p "$reports/android-tmp"
+TMPDIR="$reports/android-tmp" logged android bash scripts/build-android.sh &
+wait
 report web "web build"
 report budget "first load within budget"
 report android "Android bundle"

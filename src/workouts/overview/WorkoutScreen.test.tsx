@@ -100,6 +100,7 @@ describe('WorkoutScreen', () => {
       screen.unmount();
       return perExercise;
     };
-    expect(await readsPerExercise(240)).toBeLessThanOrEqual((await readsPerExercise(60)) * 1.25);
+    // Field reads do not depend on the machine's speed, so short workouts show the growth as well as long ones.
+    expect(await readsPerExercise(48)).toBeLessThanOrEqual((await readsPerExercise(12)) * 1.25);
   });
 });

@@ -129,6 +129,29 @@ test('an unscrolled list of 60 draws 5 full tiles, 35 placeholders and nothing f
   expect(screen.getAllByTestId('WorkoutTilePlaceholder')).toHaveLength(35);
 });
 
+test.each([
+  // rows scrolled, tiles drawn, of them with a picture, placeholders
+  [1, 5, 5, 35],
+  // Scrolled: pictures within 5 rows, tiles without pictures to 30 rows, placeholders beyond.
+  [2, 33, 8, 57],
+  [46, 61, 11, 29],
+])(
+  'a list of 90 scrolled %i rows down draws %i tiles, %i with pictures, and %i placeholders',
+  (rows, tiles, pictures, placeholders) => {
+    const data = partner({ programs: [{ id: 5, name: 'Long', color: '112233', workouts: workouts(90) }] });
+    renderTab(
+      props(
+        data,
+        { id: 5, colorHashWithHex: '#112233', colorHashWithoutHex: '112233' },
+        { howFarUserScolled: rows },
+      ),
+    );
+    expect(screen.getAllByTestId('WorkoutTile')).toHaveLength(tiles);
+    expect(screen.getAllByTestId('WorkoutTilePicture')).toHaveLength(pictures);
+    expect(screen.queryAllByTestId('WorkoutTilePlaceholder')).toHaveLength(placeholders);
+  },
+);
+
 test('choosing an avatar hands the program to the profile on the next turn, with the partner colour when it has none', () => {
   jest.useFakeTimers();
   try {

@@ -11,6 +11,7 @@ import { ProgramInfoBox } from '../programInfo/ProgramInfoBox';
 
 import { ProgramPicker } from './ProgramPicker';
 import { WorkoutTile } from './WorkoutTile';
+import { workoutTileRendering } from './workoutTileLabel';
 
 import type { PartnerProfileTabProps } from '../profile/partnerProfileProps';
 
@@ -48,9 +49,7 @@ export function PartnerProfileWorkoutsTab(props: PartnerProfileTabProps) {
                 order={index + 1}
                 completedWorkouts={completed}
                 activeProgramColor={color}
-                isOffScreen={Math.abs(index - rows) > 5}
-                isSuperOffScreen={Math.abs(index - rows) > 30}
-                holdOnWithRenderingWholeListUntilUserScrolls={rows < 2}
+                rendering={workoutTileRendering(index, rows)}
                 programName={program.name}
                 programId={program.id}
                 partnerData={props.partnerData}

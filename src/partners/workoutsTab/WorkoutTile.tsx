@@ -17,14 +17,15 @@ import { COUNT_WRAPPER_SIZE, TILE_HEIGHT, TILE_MARGIN_BOTTOM } from './layout';
 import { NewWorkoutDot } from './NewWorkoutDot';
 import { workoutTileLabel } from './workoutTileLabel';
 
+import type { TileRendering } from './workoutTileLabel';
+
 export interface WorkoutTileProps {
   partialWorkoutData: Workout;
   order: number;
   completedWorkouts: readonly unknown[];
   activeProgramColor: string;
-  isOffScreen: boolean;
-  isSuperOffScreen: boolean;
-  holdOnWithRenderingWholeListUntilUserScrolls: boolean;
+  /** How much of the tile the list draws where the user has scrolled to (`workoutTileRendering`). */
+  rendering: TileRendering;
   programName?: string;
   programId?: Id;
   partnerData: PartnerData;
@@ -68,7 +69,8 @@ function FullTile(props: WorkoutTileProps) {
   const picture = assembleImageUriFromMedia(workout.mediaExercise ?? workout.media);
   const duration =
     typeof workout.duration === 'number' && Number.isFinite(workout.duration) ? workout.duration : undefined;
-  const showDot = !props.isOffScreen && hasId(workout.id) && shouldDotBeDisplayedForGivenWorkout(workout);
+  const withoutPicture = props.rendering === 'fullWithoutPicture';
+  const showDot = !withoutPicture && hasId(workout.id) && shouldDotBeDisplayedForGivenWorkout(workout);
   const completed = isWorkoutCompleted(workout.id, completedWorkouts);
   const open = () =>
     openWorkout(workout, props.partnerData, {
@@ -87,8 +89,8 @@ function FullTile(props: WorkoutTileProps) {
         accessibilityLabel={[label?.text, name].filter(Boolean).join(', ')}
         testID="WorkoutTile"
       >
-        <View style={styles.picture}>
-          {props.isOffScreen ? null : picture ? (
+        <View style={styles.picture} testID={withoutPicture ? undefined : 'WorkoutTilePicture'}>
+          {withoutPicture ? null : picture ? (
             <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           ) : (
             <CustomLatestWorkoutImage width={PICTURE_WIDTH} height={TILE_HEIGHT} />
@@ -136,15 +138,14 @@ function FullTile(props: WorkoutTileProps) {
 const MemoFullTile = memo(
   FullTile,
   (before, after) =>
-    before.isOffScreen === after.isOffScreen &&
+    before.rendering === after.rendering &&
     before.completedWorkouts.length === after.completedWorkouts.length &&
     before.partialWorkoutData === after.partialWorkoutData,
 );
 
 export function WorkoutTile(props: WorkoutTileProps) {
-  const held = props.holdOnWithRenderingWholeListUntilUserScrolls;
-  if (held && props.order > 40) return null;
-  if ((held && props.order > 5) || props.isSuperOffScreen) return <PlaceholderTile />;
+  if (props.rendering === 'absent') return null;
+  if (props.rendering === 'placeholder') return <PlaceholderTile />;
   return <MemoFullTile {...props} />;
 }
 

@@ -11,10 +11,11 @@ import { memoryFiles } from '@/platform/files/memory';
 import { memoryHttp } from '@/platform/http/memory';
 import type { HttpRequest } from '@/platform/http/types';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { memoryNetInfo } from '@/platform/netInfo/memory';
 
 import { DownloadsContextProvider } from './DownloadsContextProvider';
 import { Directories } from './mediaFiles';
-import { flushPromises, resetMediaFacilities } from './mediaTesting';
+import { flushPromises, reportedNames, resetMediaFacilities } from './mediaTesting';
 import {
   cancelWorkoutDownload,
   downloadWorkout,
@@ -145,6 +146,104 @@ test('a failed file alerts and clears the state', async () => {
   await waitFor(() => expect(memoryAlerts.alerts.map((a) => a.title)).toEqual(['Download failed!']));
   expect(states()).toEqual({});
   expect(await downloadedWorkoutsIdsPersistor.get()).toEqual([]);
+});
+
+describe('a download that fails', () => {
+  const processingWorkout: Workout = {
+    id: 1,
+    name: 'Hosted',
+    exercises: [{ id: 9, video: 'https://stream/9.m3u8', youtubeId: 'x' }],
+  };
+  const serveProcessing = () =>
+    memoryHttp.respond(
+      { urlIncludes: '/mux/production/video/9' },
+      { status: 200, text: JSON.stringify({ video: { status: 'PROCESSING_ENCODE_FINISHED' } }) },
+    );
+
+  test.each<[string, () => void, { title: string; message: string }, string[]]>([
+    [
+      'offline',
+      () => {
+        serveWorkout(workoutWith(1, ['a.mp4']));
+        memoryDownloads.respond(fileUrl('a.mp4'), { status: 500, body: 'x' });
+        memoryNetInfo.setCurrent({
+          type: 'none',
+          isConnected: false,
+          isInternetReachable: false,
+          details: null,
+        });
+      },
+      { title: 'Download failed!', message: 'Please check your internet connection.' },
+      [],
+    ],
+    [
+      'online, on a file the server refuses',
+      () => {
+        serveWorkout(workoutWith(1, ['a.mp4']));
+        memoryDownloads.respond(fileUrl('a.mp4'), { status: 500, body: 'x' });
+      },
+      { title: 'Download failed!', message: 'Try again and press "help" if this error persists.' },
+      ['Workout1DownloadFail'],
+    ],
+    [
+      'on a hosted video still being processed',
+      () => {
+        serveWorkout(processingWorkout);
+        serveProcessing();
+      },
+      {
+        title: 'Video Processing',
+        message:
+          'This workout is still being processed and is not yet available for download. Please check back in a few minutes.',
+      },
+      [],
+    ],
+  ])('%s alerts once, reports what it should and clears the state', async (_, arrange, alert, reports) => {
+    await renderProvider();
+    arrange();
+    await downloadWorkout(1);
+    await waitFor(() => expect(memoryAlerts.alerts).toHaveLength(1));
+    expect(memoryAlerts.alerts[0]).toMatchObject(alert);
+    expect(reportedNames()).toEqual(reports);
+    expect(states()).toEqual({});
+    expect(await downloadedWorkoutsIdsPersistor.get()).toEqual([]);
+  });
+
+  test('a queued workout that is cancelled never starts', async () => {
+    await renderProvider();
+    serveWorkout(workoutWith(1, ['a.mp4']));
+    serveWorkout(workoutWith(2, ['b.mp4']));
+    memoryDownloads.respond(fileUrl('a.mp4'), { body: 'A', hold: true });
+    memoryDownloads.respond(fileUrl('b.mp4'), { body: 'B' });
+    void downloadWorkout(1);
+    await waitFor(() => expect(memoryDownloads.heldCount()).toBe(1));
+    await downloadWorkout(2);
+    expect(states()[2]).toBe(WorkoutDownloadState.Queued);
+    cancelWorkoutDownload(2);
+    memoryDownloads.release();
+    await waitFor(() => expect(states()).toEqual({ 1: WorkoutDownloadState.Completed }));
+    expect(memoryDownloads.requests.map((r) => r.url)).toEqual([fileUrl('a.mp4')]);
+  });
+
+  test('a refusal for space starts the next queued workout, which is refused with its own alert', async () => {
+    await renderProvider();
+    serveWorkout(workoutWith(1, ['a.mp4']));
+    serveWorkout(workoutWith(2, ['b.mp4']));
+    memoryDownloads.respond(fileUrl('a.mp4'), { body: 'A', hold: true });
+    void downloadWorkout(1);
+    await waitFor(() => expect(memoryDownloads.heldCount()).toBe(1));
+    await downloadWorkout(2);
+    await downloadWorkout(3);
+    memoryFiles.setFreeSpace({ free: 1 });
+    memoryDownloads.release();
+    await waitFor(() => expect(memoryAlerts.alerts).toHaveLength(2));
+    expect(memoryAlerts.alerts.map((a) => a.title)).toEqual([
+      "You don't have enough free space on your device!",
+      "You don't have enough free space on your device!",
+    ]);
+    expect(states()).toEqual({ 1: WorkoutDownloadState.Completed });
+    expect(memoryDownloads.requests.map((r) => r.url)).toEqual([fileUrl('a.mp4')]);
+  });
 });
 
 test('removal keeps the files a downloading workout shares and deletes every copy of the rest', async () => {

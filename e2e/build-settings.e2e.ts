@@ -1,12 +1,7 @@
 // Build settings take effect: a web build made with the test-build id is a test build, and the build made
 // after it without the id is a release build again, though Metro keeps its cache between the two.
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { promisify } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
@@ -14,37 +9,28 @@ import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
 
 import { PHONE_VIEWPORT } from './harness';
+import { buildWebWith, temporaryBuildDir } from './webBuild';
 
 import type { DevServer } from '../devserver/server';
 import type { Browser } from 'playwright-core';
 
-const run = promisify(execFile);
-const root = join(__dirname, '..');
 const STAGING_QUESTION = 'Do you want to use staging env?';
 const TEST_BUILD_ID = 'io.velquistapp.android.dev';
 
-let buildDir: string;
+const build = temporaryBuildDir('build-settings');
 let browser: Browser;
 let server: DevServer;
 
 before(async () => {
-  buildDir = mkdtempSync(join(tmpdir(), 'velquist-build-settings-'));
   browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  server = await startDevServer({ port: 0, quiet: true, distDir: buildDir });
+  server = await startDevServer({ port: 0, quiet: true, distDir: build.dir });
 });
 
 after(async () => {
   await browser?.close();
   await server?.close();
-  rmSync(buildDir, { recursive: true, force: true });
+  build.remove();
 });
-
-/** Builds the web app into the test's folder, the way `npm run build:web` does, with these settings. */
-async function buildWeb(settings: Record<string, string | undefined>): Promise<void> {
-  const { EXPO_PUBLIC_APPLICATION_ID: _inherited, ...inherited } = process.env;
-  const env = { ...inherited, ...settings, WEB_BUILD_DIR: buildDir };
-  await run('bash', ['scripts/build-web.sh'], { cwd: root, env, maxBuffer: 1 << 26 });
-}
 
 /** Opens the build in a fresh browser; yields whether it asked the staging question before the sign-in screen. */
 async function asksForStaging(): Promise<boolean> {
@@ -62,9 +48,9 @@ async function asksForStaging(): Promise<boolean> {
 }
 
 test('a build with the test-build id asks for the staging backend; the next build without it does not', async () => {
-  await buildWeb({ EXPO_PUBLIC_APPLICATION_ID: TEST_BUILD_ID });
+  await buildWebWith(build.dir, { EXPO_PUBLIC_APPLICATION_ID: TEST_BUILD_ID });
   assert.equal(await asksForStaging(), true, 'the test build asks');
 
-  await buildWeb({});
+  await buildWebWith(build.dir, { EXPO_PUBLIC_APPLICATION_ID: undefined });
   assert.equal(await asksForStaging(), false, 'the release build made after it does not');
 });

@@ -28,9 +28,15 @@ export interface Phone {
   open(pathAndQuery?: string): Promise<void>;
 }
 
-/** `extraArgs` go to Chromium after the usual ones (for example a fake camera). */
-export async function startHarness(extraArgs: string[] = []): Promise<Harness> {
-  const server = await startDevServer({ port: 0, quiet: true });
+/**
+ * `extraArgs` go to Chromium after the usual ones (for example a fake camera); `distDir` serves another
+ * web build than `dist/` (see `webBuild.ts`).
+ */
+export async function startHarness(
+  extraArgs: string[] = [],
+  options: { distDir?: string } = {},
+): Promise<Harness> {
+  const server = await startDevServer({ port: 0, quiet: true, distDir: options.distDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [...CHROMIUM_ARGS, ...extraArgs],

@@ -10,6 +10,7 @@ import { getWorkoutOverviewExerciseViewModels } from '../src/workouts/overview/g
 import { simulateCountdownError } from '../src/workouts/timer/countdownBenchmark';
 
 import { firstFrameAgainstBareExpo } from './bareExpoBench';
+import { benchRuns } from './benchMode';
 import { discoverBenchmarks } from './discoverBench';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { mediaBench } from './mediaBench';
@@ -18,7 +19,7 @@ import { kib, measureFirstLoad, webBuildSizes } from './webBuildSizes';
 
 import type { Exercise, Workout } from '../src/core/records';
 
-const RUNS = 5;
+const RUNS = benchRuns(5);
 const root = join(__dirname, '..');
 
 // Watches each frame from the first one: the time of the first frame whose centre is not white, looking
@@ -110,22 +111,30 @@ async function startupTimes() {
   return { firstFrame, colouredFrame, launchScreen };
 }
 
+/** Row models of a 60- and a 240-exercise workout side by side: linear work takes about 4 times as long. */
 function overviewRowModels(): string {
   const fixtures = (workoutsFixture as unknown as { workouts: Workout[] }).workouts;
   const pool: Exercise[] = fixtures.flatMap((workout) => workout.exercises ?? []);
-  const workout: Workout = {
-    ...fixtures[0],
-    exercises: Array.from({ length: 60 }, (_, i) => pool[i % pool.length]),
+  const runs = benchRuns(200);
+  const medianFor = (count: number) => {
+    const workout: Workout = {
+      ...fixtures[0],
+      exercises: Array.from({ length: count }, (_, i) => pool[i % pool.length]),
+    };
+    const times: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      const start = performance.now();
+      getWorkoutOverviewExerciseViewModels(workout, run % 2 === 0, null);
+      times.push(performance.now() - start);
+    }
+    return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
   };
-  const times: number[] = [];
-  for (let run = 0; run < 200; run++) {
-    const start = performance.now();
-    getWorkoutOverviewExerciseViewModels(workout, run % 2 === 0, null);
-    times.push(performance.now() - start);
-  }
-  const sorted = times.sort((a, b) => a - b);
+  const [small, large] = [medianFor(60), medianFor(240)];
   const ms = (value: number) => `${value.toFixed(3)} ms`;
-  return `overview row models of a 60-exercise workout: median ${ms(sorted[100])} (min ${ms(sorted[0])}, max ${ms(sorted[199])}, 200 runs)`;
+  return (
+    `overview row models: 60 exercises median ${ms(small)}, 240 exercises median ${ms(large)} ` +
+    `(ratio ${(large / small).toFixed(1)}, ${runs} runs each)`
+  );
 }
 
 function timerError(): string {
@@ -198,7 +207,7 @@ export async function main() {
   console.log(`navigation to first frame that is not white: ${summary(colouredFrame)}`);
   console.log(`navigation to first drawn frame of the app: ${summary(firstFrame)}`);
   console.log(`navigation to LaunchScreen shown: ${summary(launchScreen)}`);
-  for (const line of await firstFrameAgainstBareExpo()) console.log(line);
+  for (const line of await firstFrameAgainstBareExpo(benchRuns(7))) console.log(line);
   console.log(overviewRowModels());
   console.log(timerError());
   for (const line of await mediaBench()) console.log(line);

@@ -15,12 +15,13 @@ import {
   programsOfConfig,
 } from '../src/partners/search/searchModel';
 
+import { benchRuns } from './benchMode';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 
 import type { PartnerData, RemoteConfig } from '../src/core/records';
 import type { Page } from 'playwright-core';
 
-const RUNS = 5;
+const RUNS = benchRuns(5);
 const FRESH_USER = 'fresh.user@velquist.example';
 
 interface Stats {

@@ -16,6 +16,7 @@ import {
   makeWorkoutRow,
 } from '../src/media/downloadsManager/downloadedContentGroups';
 
+import { benchRuns } from './benchMode';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 
 import type { Workout } from '../src/core/records';
@@ -28,7 +29,7 @@ const { buildHarness } = require('../e2e/fixtures/buildHarness') as {
 
 const FILE_BYTES = 64 * 1024 * 1024;
 /** Runs per side: the machine is shared, so a few runs can land on a busy moment. */
-const RUNS = 9;
+const RUNS = benchRuns(9);
 const PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>bench</title></head>
 <body><div id="root"></div><script src="/harness/bundle.js"></script></body></html>`;
 

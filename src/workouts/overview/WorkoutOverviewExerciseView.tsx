@@ -6,7 +6,7 @@ import { TIMER_TYPES } from '@/core/enums';
 import { timerContextRef } from '@/core/globalRefs';
 import { navigate } from '@/core/navigation/navigationHelpers';
 import { topLevelUserLocalPreferencesContext } from '@/core/preferences/UserLocalPreferencesProvider';
-import type { Exercise, Workout } from '@/core/records';
+import type { Exercise } from '@/core/records';
 import { thumbAsset } from '@/partners/thumbAsset';
 import { appOrigin } from '@/platform/appOrigin';
 import { FadeInView } from '@/ui/animations/FadeInView';
@@ -19,13 +19,11 @@ import { Color, WINDOW_WIDTH } from '@/ui/theme';
 import { PlayImage, RoundsImage, TimerImage } from '../images/workoutImages';
 import { transformRunningExcercise } from '../running/runningSteps';
 import { transformTreadmillExcerciseDataForVideoView } from '../running/treadmillIntervals';
-import { useIsUsingMiles } from '../running/useIsUsingMiles';
 import { WorkoutRunningExcerciseOverview } from '../running/WorkoutRunningExcerciseOverview';
 import { WorkoutTreadmillExcerciseOverview } from '../running/WorkoutTreadmillExcerciseOverview';
 
 import { ExerciseCheckmark } from './ExerciseCheckmark';
 import { ExerciseLoopOrLine } from './ExerciseLoopOrLine';
-import { getWorkoutOverviewExerciseViewModel } from './getWorkoutOverviewExerciseViewModel';
 import { WorkoutOverviewStyles } from './WorkoutOverviewStyles';
 
 import type { WorkoutOverviewExerciseViewModel } from './getWorkoutOverviewExerciseViewModel';
@@ -67,7 +65,10 @@ export interface WorkoutOverviewExerciseViewProps {
   toggled: boolean;
   toggle: () => void;
   index: number;
-  workoutData: Workout;
+  /** The row's model, built with the others from one reading of the workout. */
+  model: WorkoutOverviewExerciseViewModel;
+  /** The exercise as the workout holds it, handed to the screen the row opens. */
+  exercise: Exercise;
 }
 
 export function WorkoutOverviewExerciseView({
@@ -76,11 +77,9 @@ export function WorkoutOverviewExerciseView({
   toggled,
   toggle,
   index,
-  workoutData,
+  model,
+  exercise,
 }: WorkoutOverviewExerciseViewProps) {
-  const isUsingMiles = useIsUsingMiles();
-  const model = getWorkoutOverviewExerciseViewModel(workoutData, index, isUsingMiles);
-  const exercise = workoutData.exercises?.[index] ?? {};
   const isRunningKind = model.isRunning || model.isTreadmill;
 
   return (

@@ -9,6 +9,7 @@ import { navigate } from '@/core/navigation/navigationHelpers';
 import type { Workout } from '@/core/records';
 import { memorySnapScroll } from '@/platform/snapScroll/memory';
 import { makeDefaultCurrentWorkoutState } from '@/workouts/session/sessionState';
+import { countedWorkout } from '@/workouts/testing/countedWorkout';
 
 import { WorkoutScreen } from './WorkoutScreen';
 
@@ -88,5 +89,19 @@ describe('WorkoutScreen', () => {
     expect(session.completeWorkout).not.toHaveBeenCalled();
     act(() => memorySnapScroll.rest('swipeToCompleteScroller', 10_000));
     expect(session.completeWorkout).toHaveBeenCalledTimes(1);
+  });
+
+  test('drawing a long workout reads each exercise as often as drawing a short one', async () => {
+    const readsPerExercise = async (count: number) => {
+      const { workout, readsPerExercise: reads } = countedWorkout(count);
+      mount(workout);
+      await act(async () => undefined);
+      expect(screen.getByTestId(`overviewRow-${count - 1}`)).toBeTruthy();
+      const perExercise = reads();
+      screen.unmount();
+      return perExercise;
+    };
+    // Field reads do not depend on the machine's speed, so short workouts show the growth as well as long ones.
+    expect(await readsPerExercise(48)).toBeLessThanOrEqual((await readsPerExercise(12)) * 1.25);
   });
 });

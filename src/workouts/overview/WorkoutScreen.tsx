@@ -1,6 +1,6 @@
 // The workout overview: one row per exercise, the timer button and the swipe bar that completes the
 // workout. Opening it tells the backend that the workout has begun.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { postWorkoutActivity, WorkoutActivityType } from '@/core/api/BackendApi';
@@ -15,7 +15,10 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { getStatusBarHeight } from '@/ui/theme';
 
 import { TimerImage } from '../images/workoutImages';
+import { sessionStateOf } from '../running/sessionState';
+import { useIsUsingMiles } from '../running/useIsUsingMiles';
 
+import { getWorkoutOverviewExerciseViewModels } from './getWorkoutOverviewExerciseViewModels';
 import { scrollOffsetOfRow, shouldWeSkipOverviewAndNavigateToPlayerRightAway } from './overviewLayout';
 import { SwipeToComplete } from './SwipeToComplete';
 import { WorkoutOverviewExerciseView } from './WorkoutOverviewExerciseView';
@@ -46,6 +49,12 @@ export function WorkoutScreen() {
   const workout = session?.state.currentWorkoutData ?? null;
   const exercises = Array.isArray(workout?.exercises) ? workout.exercises : [];
   const single = exercises.length === 1;
+  const isUsingMiles = useIsUsingMiles();
+  const partner = sessionStateOf(session)?.partnerData ?? null;
+  const rows = useMemo(
+    () => getWorkoutOverviewExerciseViewModels(workout, isUsingMiles, partner),
+    [workout, isUsingMiles, partner],
+  );
   const programColor = session?.state.activeProgram.colorHashWithHex ?? '#6367ef';
   const [toggled, setToggled] = useState<number | undefined>(single ? 0 : undefined);
   const timer = useContext(TimerContext);
@@ -87,11 +96,12 @@ export function WorkoutScreen() {
     <View style={WorkoutOverviewStyles.wrapper} testID="WorkoutScreen">
       <ScrollView ref={list} style={WorkoutOverviewStyles.scrollViewWrapper} testID="overviewList">
         {workout
-          ? exercises.map((_, index) => (
+          ? rows.map((model, index) => (
               <ErrorBoundary key={index}>
                 <WorkoutOverviewExerciseView
                   index={index}
-                  workoutData={workout}
+                  model={model}
+                  exercise={exercises[index] ?? {}}
                   toggled={toggled === index}
                   toggle={() => toggle(index)}
                   activeProgramColor={programColor}

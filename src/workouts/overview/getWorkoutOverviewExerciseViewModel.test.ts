@@ -1,6 +1,8 @@
 import { ExcerciseType } from '@/core/enums';
 import type { Exercise, PartnerData, Workout } from '@/core/records';
 
+import { countedWorkout } from '../testing/countedWorkout';
+
 import { getWorkoutOverviewExerciseViewModel } from './getWorkoutOverviewExerciseViewModel';
 import { getWorkoutOverviewExerciseViewModels } from './getWorkoutOverviewExerciseViewModels';
 
@@ -263,5 +265,18 @@ describe('getWorkoutOverviewExerciseViewModels', () => {
       [3, 'Cool down'],
     ]);
     expect(getWorkoutOverviewExerciseViewModels(undefined, true, null)).toEqual([]);
+  });
+});
+
+describe('the rows of a long workout', () => {
+  it('read each exercise as often in a workout of 240 as in one of 60', () => {
+    const readsPerExercise = (count: number) => {
+      const { workout, readsPerExercise: reads } = countedWorkout(count);
+      expect(getWorkoutOverviewExerciseViewModels(workout, true, null)).toHaveLength(count);
+      return reads();
+    };
+    // Linear work reads an exercise the same number of times whatever the length; reading the whole
+    // workout for each row would read each exercise four times as often in the longer one.
+    expect(readsPerExercise(240)).toBeLessThanOrEqual(readsPerExercise(60) * 1.25);
   });
 });

@@ -86,7 +86,19 @@ export function getWorkoutOverviewExerciseViewModel(
   isUsingMiles: boolean,
   sessionPartner: PartnerData | null | undefined = currentSessionPartner(),
 ): WorkoutOverviewExerciseViewModel {
-  const workout = readWorkout(input);
+  return rowModelOfReadWorkout(readWorkout(input), index, isUsingMiles, sessionPartner);
+}
+
+/**
+ * The row model of an exercise of a workout that `readWorkout` has already read: a list builds every row
+ * from one reading, since reading the workout per row grows with the square of its exercises.
+ */
+export function rowModelOfReadWorkout(
+  workout: Workout | undefined,
+  index: number,
+  isUsingMiles: boolean,
+  sessionPartner: PartnerData | null | undefined,
+): WorkoutOverviewExerciseViewModel {
   const exercise: Exercise = workout?.exercises?.[index] ?? {};
   const model: WorkoutOverviewExerciseViewModel = {
     name: exercise.name ?? '',

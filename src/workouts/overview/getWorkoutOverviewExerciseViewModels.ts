@@ -3,17 +3,18 @@ import type { PartnerData, Workout } from '@/core/records';
 import { readWorkout } from '../readExercise';
 import { currentSessionPartner } from '../running/sessionState';
 
-import { getWorkoutOverviewExerciseViewModel } from './getWorkoutOverviewExerciseViewModel';
+import { rowModelOfReadWorkout } from './getWorkoutOverviewExerciseViewModel';
 
 import type { WorkoutOverviewExerciseViewModel } from './getWorkoutOverviewExerciseViewModel';
 
-/** The row models of every exercise of a workout, in order. */
+/** The row models of every exercise of a workout, in order, from one reading of the workout. */
 export function getWorkoutOverviewExerciseViewModels(
   workout: Workout | null | undefined,
   isUsingMiles: boolean,
   sessionPartner: PartnerData | null | undefined = currentSessionPartner(),
 ): WorkoutOverviewExerciseViewModel[] {
-  return (readWorkout(workout)?.exercises ?? []).map((_, index) =>
-    getWorkoutOverviewExerciseViewModel(workout, index, isUsingMiles, sessionPartner ?? null),
+  const read = readWorkout(workout);
+  return (read?.exercises ?? []).map((_, index) =>
+    rowModelOfReadWorkout(read, index, isUsingMiles, sessionPartner ?? null),
   );
 }

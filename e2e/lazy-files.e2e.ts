@@ -36,20 +36,23 @@ test("a refused screen file leaves a message and a Retry in the screen's place; 
   const phone = await harness.newPhone();
   const { page } = phone;
   try {
-    await signInAsFreshUser(server, phone);
     const refused: string[] = [];
     const refuse = (route: Route) => {
       refused.push(route.request().url());
       return route.abort('connectionreset');
     };
     await page.route(PROFILE_SCREEN_FILE, refuse);
+    await signInAsFreshUser(server, phone);
+    // The main tabs fetch the profile's file ahead; that fetch and its second try fail quietly.
+    for (let waited = 0; refused.length < 2 && waited < 15_000; waited += 100) await page.waitForTimeout(100);
+    assert.equal(refused.length, 2);
 
     await page.getByTestId('tab-ProfileTab').click();
     const failed = page.getByTestId('code-load-failed');
     await failed.waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await failed.getByText('This part of the app could not be loaded.').count(), 1);
-    // Fetched once more before the failure is shown, and no more.
-    assert.equal(refused.length, 2);
+    // Drawing the tab fetches it again, once more before the failure is shown, and no more.
+    assert.equal(refused.length, 4);
     await expectNoSeriousAxeViolations(page, 'a screen whose file did not arrive');
 
     // The rest of the app goes on: the tab bar moves to Discover and back.

@@ -4,6 +4,7 @@ import { appRegistry } from '@/platform/appRegistry';
 import { backHandler } from '@/platform/backHandler';
 import { crashReporting } from '@/platform/crashReporting';
 import { keepAwake } from '@/platform/keepAwake';
+import { launcherIcon } from '@/platform/launcherIcon';
 import { systemBars } from '@/platform/systemBars';
 
 import { AppConfig, crashReportingRelease } from './AppConfig';
@@ -48,6 +49,7 @@ export function runAppStartup(): void {
     ]);
   }
   keepAwake.activateKeepAwake();
+  void launcherIcon.restore();
   systemBars.configureStatusBar({
     style: 'light',
     hidden: false,

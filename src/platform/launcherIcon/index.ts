@@ -20,4 +20,6 @@ export const launcherIcon = {
     if (!nativeModule) return;
     await nativeModule.changeIcon(activityName);
   },
+  // The launcher keeps the alias it was switched to.
+  restore: () => Promise.resolve(),
 } satisfies LauncherIcon;

@@ -50,7 +50,7 @@ export function createWebLauncherIcon(
   getDocument: () => Document | undefined = () => (typeof document === 'undefined' ? undefined : document),
   loadPicture: LoadPicture = loadPictureWithImage,
   choices: IconChoiceStore = pageStorage,
-): LauncherIcon & { restore(): Promise<void> } {
+): LauncherIcon {
   // Taken before the first switch, so later pictures sit beside the page's own favicon too.
   let base: string | undefined;
 
@@ -88,5 +88,5 @@ export function createWebLauncherIcon(
   };
 }
 
+// Start-up calls `restore`: modules run when first used, so nothing here may wait for this one to load.
 export const launcherIcon = createWebLauncherIcon() satisfies LauncherIcon;
-void launcherIcon.restore();

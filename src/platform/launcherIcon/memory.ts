@@ -12,6 +12,7 @@ export const launcherIcon = {
     if (failure) throw failure;
     switches.push(activityName);
   },
+  restore: () => Promise.resolve(),
 } satisfies LauncherIcon;
 
 export const memoryLauncherIcon = {

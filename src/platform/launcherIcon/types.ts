@@ -4,4 +4,6 @@ export interface LauncherIcon {
   isAvailable(): boolean;
   /** Makes the entry `activityName` the app's icon: resolves once switched, rejects when the switch fails. */
   changeIcon(activityName: string): Promise<void>;
+  /** At start-up: puts back the icon chosen on an earlier run where the device does not keep it by itself. */
+  restore(): Promise<void>;
 }

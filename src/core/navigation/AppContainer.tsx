@@ -7,7 +7,6 @@ import { useEffect } from 'react';
 import { backHandler } from '@/platform/backHandler';
 
 import { goBackInStack } from './navigationHelpers';
-
 import { INITIAL_ROUTE_NAME, screens } from './screens';
 
 import type { navigationRef as NavigationRef } from './navigationRef';

@@ -1,0 +1,32 @@
+// Stands in for react-native-web's Dimensions in the web build (metro.config.js): the app's screen is the
+// window it draws in (the phone frame's), not the monitor the browser reports, and it follows that window.
+// Everything reads it, the app and the libraries alike.
+import BrowserDimensions from 'react-native-web/dist/exports/Dimensions';
+
+type DimensionName = 'window' | 'screen';
+interface ScaledSize {
+  width: number;
+  height: number;
+  scale: number;
+  fontScale: number;
+}
+type Handler = (dimensions: { window: ScaledSize; screen: ScaledSize }) => void;
+
+const windowAsScreen = (dimensions: { window: ScaledSize }) => ({
+  window: dimensions.window,
+  screen: dimensions.window,
+});
+
+export default class Dimensions {
+  static get(dimension: DimensionName): ScaledSize {
+    return BrowserDimensions.get(dimension === 'screen' ? 'window' : dimension);
+  }
+
+  static set(initialDimensions: unknown): void {
+    BrowserDimensions.set(initialDimensions);
+  }
+
+  static addEventListener(type: 'change', handler: Handler): { remove: () => void } {
+    return BrowserDimensions.addEventListener(type, (dimensions) => handler(windowAsScreen(dimensions)));
+  }
+}

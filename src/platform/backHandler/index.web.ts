@@ -48,10 +48,15 @@ export function createWebBackHandler(getWindow: () => Window = () => window): Ba
       if (gestureSincePush) pushGuard();
       stack.run();
     });
-    win.addEventListener('keydown', (event) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      if (stack.run()) event.preventDefault();
-    });
+    // Captured: text fields stop their keys from bubbling.
+    win.addEventListener(
+      'keydown',
+      (event) => {
+        if (event.key !== 'Escape' || event.defaultPrevented) return;
+        if (stack.run()) event.preventDefault();
+      },
+      true,
+    );
   }
 
   return {

@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 
 import { expectRoute, signInByMail } from './signInSteps';
 
-
 import type { backend } from './backend';
 import type { Phone } from './harness';
 import type { AppSurface } from './signInSteps';

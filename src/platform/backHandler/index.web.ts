@@ -1,9 +1,6 @@
-// Browser: our own handler stack, fed by the Escape key and the history Back. One extra history entry (the
-// guard) sits on top of the page's own, so Back lands on the page's entry, which we report as a back press
-// and cover with a new guard; Back never leaves the app and Forward never replays a press.
-//
-// Chromium's Back button may skip an entry that a page covered without a user gesture, so the guard goes in
-// at a tap or a key press (not when the page loads), or at once after a Back when one came since the last.
+// Browser: our own handler stack, fed by the Escape key and the history Back. One extra history entry is
+// pushed at install and pushed again after every Back (dropping any Forward), so Back never leaves the app
+// and Forward has nothing to replay.
 import { createHandlerStack } from './handlerStack';
 
 import type { BackHandler } from './types';
@@ -24,28 +21,9 @@ export function createWebBackHandler(getWindow: () => Window = () => window): Ba
     installed = true;
     const win = getWindow();
     // After a reload the guard entry is already the current one.
-    let guardPending = !isGuardEntry(win.history.state);
-    let gestureSincePush = false;
-
-    const pushGuard = () => {
-      guardPending = false;
-      gestureSincePush = false;
+    if (!isGuardEntry(win.history.state)) win.history.pushState(HISTORY_MARK, '');
+    win.addEventListener('popstate', () => {
       win.history.pushState(HISTORY_MARK, '');
-    };
-    const onGesture = (event: Event) => {
-      // Escape is no user gesture to the browser.
-      if ((event as KeyboardEvent).key === 'Escape') return;
-      gestureSincePush = true;
-      if (guardPending) pushGuard();
-    };
-
-    win.addEventListener('pointerdown', onGesture, true);
-    win.addEventListener('keydown', onGesture, true);
-    win.addEventListener('popstate', (event: PopStateEvent) => {
-      // Forward onto a guard left behind: nothing was pressed.
-      if (isGuardEntry(event.state)) return;
-      guardPending = true;
-      if (gestureSincePush) pushGuard();
       stack.run();
     });
     // Captured: text fields stop their keys from bubbling.

@@ -9,4 +9,11 @@ describe('the web build dimensions', () => {
     expect(Dimensions.get('screen')).toEqual(window);
     expect(Dimensions.get('window')).toEqual(window);
   });
+
+  it('takes a listener off by either form of removal, as libraries still use both', () => {
+    const handler = jest.fn();
+    Dimensions.addEventListener('change', handler);
+    expect(() => Dimensions.removeEventListener('change', handler)).not.toThrow();
+    expect(() => Dimensions.addEventListener('change', handler).remove()).not.toThrow();
+  });
 });

@@ -12,6 +12,9 @@ interface ScaledSize {
 }
 type Handler = (dimensions: { window: ScaledSize; screen: ScaledSize }) => void;
 
+// What each handler was registered as, so either form of removal reaches it.
+const wrappers = new Map<Handler, ((dimensions: { window: ScaledSize }) => void)[]>();
+
 const windowAsScreen = (dimensions: { window: ScaledSize }) => ({
   window: dimensions.window,
   screen: dimensions.window,
@@ -27,6 +30,18 @@ export default class Dimensions {
   }
 
   static addEventListener(type: 'change', handler: Handler): { remove: () => void } {
-    return BrowserDimensions.addEventListener(type, (dimensions) => handler(windowAsScreen(dimensions)));
+    const wrapped = (dimensions: { window: ScaledSize }) => handler(windowAsScreen(dimensions));
+    wrappers.set(handler, [...(wrappers.get(handler) ?? []), wrapped]);
+    BrowserDimensions.addEventListener(type, wrapped);
+    return { remove: () => Dimensions.removeEventListener(type, handler) };
+  }
+
+  /** The older form of removal, which some libraries still call. */
+  static removeEventListener(type: 'change', handler: Handler): void {
+    const [wrapped, ...rest] = wrappers.get(handler) ?? [];
+    if (!wrapped) return;
+    if (rest.length > 0) wrappers.set(handler, rest);
+    else wrappers.delete(handler);
+    BrowserDimensions.removeEventListener(type, wrapped);
   }
 }

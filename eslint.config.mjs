@@ -22,6 +22,13 @@ const BROWSER_GLOBALS = [
   'alert',
 ].map((name) => ({ name, message: `The browser's ${name} is used only inside src/platform.` }));
 
+// Every field draws through the UI kit's one, so none falls back to the system face.
+const ONE_TEXT_FIELD = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message: 'Draw text fields with AppTextInput (src/ui/text/AppTextInput.tsx).',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'bench-results/'] },
   js.configs.recommended,
@@ -89,6 +96,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [ONE_TEXT_FIELD],
           patterns: [
             {
               group: ['**/devserver/**', '**/e2e/**'],
@@ -123,6 +131,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [ONE_TEXT_FIELD],
           patterns: [
             {
               group: ['@/account/**', '@/partners/**', '@/workouts/**', '@/media/**', '@/results/**'],

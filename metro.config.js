@@ -1,4 +1,7 @@
-// Metro configuration: Expo's defaults with inline requires, and the build settings in the transform cache's key.
+// Metro configuration: Expo's defaults with inline requires, the app's own Dimensions in the browser, and the
+// build settings in the transform cache's key.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { settingsHash } = require('./scripts/settings');
@@ -8,6 +11,24 @@ const config = getDefaultConfig(__dirname);
 // EXPO_PUBLIC_* values are inlined when a file is transformed, and Metro's cache does not know them: keyed
 // by their hash, a build with other settings never reuses files transformed with the old ones.
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash()}`;
+
+// In the browser the app's screen is the window it draws in: react-native-web's Dimensions, which reads the
+// monitor for 'screen', is replaced by ours for every importer but ours.
+const BROWSER_DIMENSIONS = path.join('react-native-web', 'dist', 'exports', 'Dimensions', 'index.js');
+const APP_DIMENSIONS = path.join(__dirname, 'src', 'platform', 'dimensions', 'webDimensions.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(BROWSER_DIMENSIONS) &&
+    context.originModulePath !== APP_DIMENSIONS
+  ) {
+    return { type: 'sourceFile', filePath: APP_DIMENSIONS };
+  }
+  return resolved;
+};
 
 module.exports = config;
 

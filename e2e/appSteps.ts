@@ -6,6 +6,7 @@ import { expectRoute, signInByMail } from './signInSteps';
 
 import type { backend } from './backend';
 import type { Phone } from './harness';
+import type { AppSurface } from './signInSteps';
 import type { Locator, Page } from 'playwright-core';
 
 type Backend = ReturnType<typeof backend>;
@@ -25,7 +26,7 @@ export async function signInAsFreshUser(server: Backend, phone: Phone): Promise<
   await expectRoute(phone.page, 'MainTabBar');
 }
 
-export async function openProfileTab(page: Page): Promise<void> {
+export async function openProfileTab(page: AppSurface): Promise<void> {
   await page.getByTestId('tab-ProfileTab').click();
   await page.getByTestId('ProfileScreen').waitFor({ state: 'visible', timeout: 15_000 });
 }
@@ -36,7 +37,7 @@ export async function openProfileCard(page: Page, card: 'downloads' | 'progress'
 }
 
 /** Opens the partner's profile from its Discover tile. */
-export async function openPartnerFromDiscover(page: Page, partnerName: string): Promise<Locator> {
+export async function openPartnerFromDiscover(page: AppSurface, partnerName: string): Promise<Locator> {
   await page.getByTestId('tab-DiscoverTab').click();
   const discover = page.getByTestId('discover-screen');
   await discover.waitFor({ state: 'visible', timeout: 15_000 });
@@ -54,7 +55,7 @@ export async function openPartnerFromDiscover(page: Page, partnerName: string): 
  * workout's tile (its label ends with the workout's name); the intro shows.
  */
 export async function openWorkoutFromPartner(
-  page: Page,
+  page: AppSurface,
   where: { partner: string; program: string; workout: string },
 ): Promise<void> {
   const profile = await openPartnerFromDiscover(page, where.partner);

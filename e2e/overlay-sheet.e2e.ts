@@ -79,9 +79,9 @@ test('the sheet rises over the screen and the browser Back closes it without lea
   await phone.page.goBack();
   await sheetClosed();
   assert.equal(phone.page.url(), address);
-  // Back with no sheet open is swallowed too.
+  // Back with no sheet open leaves the settings, as the phone's key does, and stays in the app.
   await phone.page.goBack();
-  await phone.page.getByTestId('SettingsScreen').waitFor({ state: 'visible' });
+  await phone.page.getByTestId('ProfileScreen').waitFor({ state: 'visible' });
   assert.equal(phone.page.url(), address);
   assert.deepEqual(phone.errors, []);
 });

@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import { TREADMILL_ROW_HEIGHT } from '../src/workouts/running/runningConstants';
+
 import { openPartnerFromDiscover, openWorkoutFromPartner, pickProgram, signInAsSeededUser } from './appSteps';
 import { expectNoSeriousAxeViolations as checkScreen } from './axe';
 import { backend } from './backend';
@@ -155,6 +157,7 @@ test('a treadmill exercise counts down on the clock, ticks itself and closes', a
     await page.getByTestId('WorkoutTreadmillExcerciseScreen').waitFor({ state: 'visible' });
     await checkScreen(page, 'WorkoutTreadmillExcerciseScreen');
     assert.equal(await text(page, 'treadmill-row-time'), '02:00');
+    await treadmillRowsInView(page);
     await page.clock.install();
     await page.getByTestId('treadmill-play').click();
     await page.clock.runFor(1000);
@@ -166,6 +169,48 @@ test('a treadmill exercise counts down on the clock, ticks itself and closes', a
     await page.getByTestId('WorkoutScreen').waitFor({ state: 'visible' });
   });
 });
+
+test('a treadmill end that completes the workout leaves its feedback screen open', async () => {
+  await withPhone(async (phone) => {
+    const { page } = phone;
+    await openOverview(page, TREADMILL_INTERVALS);
+    await page.getByTestId('exerciseCheckmark-0').click();
+    await page.getByTestId('overviewRow-1').click();
+    await page.getByTestId('startRun').click();
+    await page.getByTestId('WorkoutTreadmillExcerciseScreen').waitFor({ state: 'visible' });
+    await page.clock.install();
+    await page.getByTestId('treadmill-play').click();
+    await page.clock.runFor(120_000 + 60_000 + 90_000 + 60_000 + 60_000);
+    const feedback = page.getByTestId('WorkoutFeedbackScreen');
+    await feedback.waitFor({ state: 'visible', timeout: 15_000 });
+    await page.clock.runFor(5_000);
+    await feedback.getByLabel('5 stars').first().click();
+    await feedback.getByLabel('Skip').click();
+    await feedback.getByTestId('treadmillOrRunningSummary').waitFor({ state: 'visible' });
+    await server.waitForRequest('POST', '/activity');
+  });
+});
+
+/** The column heads and every interval row, each a row high, lie inside the phone's window. */
+async function treadmillRowsInView(page: Page): Promise<void> {
+  const screenBox = await page.getByTestId('WorkoutTreadmillExcerciseScreen').boundingBox();
+  assert.ok(screenBox);
+  const inView = (box: { y: number; height: number } | null, what: string) => {
+    assert.ok(box, `${what} is not drawn`);
+    assert.ok(box.y >= 0 && box.y + box.height <= screenBox.height, `${what} at y ${box.y}`);
+  };
+  for (const head of ['TIME', 'SPEED', 'DIFF.']) {
+    inView(await page.getByText(head, { exact: true }).boundingBox(), head);
+  }
+  const rows = page.getByTestId(/^treadmill-row-\d+$/);
+  const count = await rows.count();
+  assert.ok(count >= 2, `${count} rows`);
+  for (let index = 0; index < count; index++) {
+    const box = await rows.nth(index).boundingBox();
+    inView(box, `row ${index}`);
+    assert.equal(box?.height, TREADMILL_ROW_HEIGHT, `row ${index} height`);
+  }
+}
 
 /**
  * Taps Mara's YouTube insight (her first insight card) on her profile's Insights tab; `beforeTap` runs once

@@ -3,7 +3,10 @@ import assert from 'node:assert/strict';
 
 import type { backend } from './backend';
 import type { Phone } from './harness';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
+
+/** Where the app draws: the page itself, or the phone frame's iframe. */
+export type AppSurface = Page | Frame;
 
 type Backend = ReturnType<typeof backend>;
 
@@ -12,18 +15,18 @@ export async function openSignIn(phone: Phone, pathAndQuery = ''): Promise<void>
   await phone.page.getByTestId('sign-in-with-email').waitFor({ state: 'visible', timeout: 15_000 });
 }
 
-export async function typeEmail(page: Page, address: string): Promise<void> {
+export async function typeEmail(page: AppSurface, address: string): Promise<void> {
   await page.getByTestId('sign-in-email-field').fill(address);
   await page.getByTestId('sign-in-check-mark').waitFor();
 }
 
-export async function typeName(page: Page, name: string): Promise<void> {
+export async function typeName(page: AppSurface, name: string): Promise<void> {
   await page.getByTestId('sign-in-name-field').fill(name);
   await page.getByTestId('sign-in-check-mark').waitFor();
 }
 
 /** From the welcome layer through the e-mail and the name to the code step. */
-export async function requestCode(page: Page, address: string, name: string): Promise<void> {
+export async function requestCode(page: AppSurface, address: string, name: string): Promise<void> {
   await page.getByTestId('sign-in-with-email').click();
   await typeEmail(page, address);
   await page.getByTestId('sign-in-next').click();
@@ -39,7 +42,7 @@ export async function mailedCode(server: Backend, address: string): Promise<stri
   return mail.code;
 }
 
-export const typeCode = (page: Page, code: string) => page.getByTestId('sign-in-code-field').fill(code);
+export const typeCode = (page: AppSurface, code: string) => page.getByTestId('sign-in-code-field').fill(code);
 
 /** Routes whose screens are built, by what marks them on screen; the others draw their placeholder. */
 const ROUTE_MARKS: Record<string, string> = {
@@ -47,7 +50,7 @@ const ROUTE_MARKS: Record<string, string> = {
   MainTabBarWithPartner: 'partner-tab-screen',
 };
 
-export async function expectRoute(page: Page, route: string): Promise<void> {
+export async function expectRoute(page: AppSurface, route: string): Promise<void> {
   const mark = ROUTE_MARKS[route] ?? `placeholder-${route}`;
   await page.getByTestId(mark).waitFor({ state: 'visible', timeout: 15_000 });
 }

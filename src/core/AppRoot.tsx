@@ -12,7 +12,8 @@ import { debugLog } from './debugLogger';
 import { LaunchScreenCover } from './launch/LaunchScreenCover';
 import { loadHelpArticle } from './loadHelpArticle';
 
-const HELP_FACES = { text: 'AvenirRoman', heading: 'AvenirHeavy' };
+// The help sheet and the browser's dialogs draw in the app's faces.
+const APP_FACES = { text: 'AvenirRoman', heading: 'AvenirHeavy' };
 
 function AppRootContent() {
   // Nothing waits for the faces: texts draw in the system face and take the app's face when it arrives
@@ -24,8 +25,8 @@ function AppRootContent() {
         <LaunchScreenCover>
           <AppProviders />
         </LaunchScreenCover>
-        <HelpBeaconHost loadArticle={loadHelpArticle} faces={HELP_FACES} />
-        <AlertHost />
+        <HelpBeaconHost loadArticle={loadHelpArticle} faces={APP_FACES} />
+        <AlertHost faces={APP_FACES} />
       </View>
     </SafeAreaProvider>
   );

@@ -1,6 +1,6 @@
 // The feedback form in the overlay sheet: the text goes to the chat channel and to the help desk.
 import { useContext, useState } from 'react';
-import { TextInput as NativeTextInput, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { recordAnalyticsEvent } from '@/core/analytics/analytics';
 import { AppConfig } from '@/core/AppConfig';
@@ -11,6 +11,7 @@ import { getEmailFromUserData } from '@/core/userData/getEmailFromUserData';
 import { alerts } from '@/platform/alerts';
 import { StyledSwitch } from '@/ui/controls/StyledSwitch';
 import { KeyboardSpacer } from '@/ui/keyboard/KeyboardSpacer';
+import { AppTextInput } from '@/ui/text/AppTextInput';
 import { AvenirText } from '@/ui/text/AvenirText';
 import {
   Color,
@@ -81,7 +82,7 @@ export function FeedbackComposer({
             {title}
           </AvenirText>
         </View>
-        <NativeTextInput
+        <AppTextInput
           style={styles.field}
           multiline
           autoFocus

@@ -1,14 +1,6 @@
 // The screen on which the signed-in user changes their name and Instagram handle and uploads a selfie.
 import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  TextInput as NativeTextInput,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alertWithBeacon } from '@/core/alerts/alertWithBeacon';
 import { updateUser, uploadUserThumbnail } from '@/core/api/BackendApi';
@@ -26,6 +18,7 @@ import { RetryIconImage } from '@/ui/images/RetryIconImage';
 import { KeyboardSpacer } from '@/ui/keyboard/KeyboardSpacer';
 import { renderLoadingOverlay } from '@/ui/overlay/renderLoadingOverlay';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { AppTextInput } from '@/ui/text/AppTextInput';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color, getScreenHeaderHeight } from '@/ui/theme';
 
@@ -161,7 +154,7 @@ export function ProfileEdition() {
         <AvenirText size={13} color={Color.blueGray} style={styles.label}>
           Name
         </AvenirText>
-        <NativeTextInput
+        <AppTextInput
           style={[styles.field, { borderBottomColor: getBorderColor(name, 'name') }]}
           value={name}
           onChangeText={setName}
@@ -176,7 +169,7 @@ export function ProfileEdition() {
           <AvenirText size={15} dark>
             @
           </AvenirText>
-          <NativeTextInput
+          <AppTextInput
             style={[styles.field, styles.handle]}
             value={instagram}
             onChangeText={setInstagram}
@@ -190,7 +183,7 @@ export function ProfileEdition() {
         <AvenirText size={13} color={Color.blueGray} style={styles.label}>
           Your Email
         </AvenirText>
-        <NativeTextInput
+        <AppTextInput
           style={[styles.field, styles.readOnly]}
           value={email}
           editable={false}

@@ -1,9 +1,10 @@
 // The four code boxes and the hidden field, off the screen, that takes the typed digits.
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TouchableDefaultOpacity } from '@/ui/controls/TouchableDefaultOpacity';
 import { useKeyboardHeight } from '@/ui/keyboard/useKeyboardHeight';
+import { AppTextInput } from '@/ui/text/AppTextInput';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color } from '@/ui/theme';
 
@@ -48,7 +49,7 @@ export function CodeInput({ loginCode, acceptsTyping, onCode }: CodeInputProps) 
         );
       })}
       {acceptsTyping ? (
-        <TextInput
+        <AppTextInput
           key={fieldKey}
           testID="sign-in-code-field"
           accessibilityLabel="Confirmation code"

@@ -1,11 +1,12 @@
 // The e-mail and name step: one field, its check mark or objection, and NEXT.
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { signInImages } from '@/assets/signin/signInAssets';
 import { FadeInView } from '@/ui/animations/FadeInView';
 import { LottieLoader } from '@/ui/animations/LottieLoader';
 import { SpringInTranslateY } from '@/ui/animations/SpringInTranslateY';
 import { TouchableDefaultOpacity } from '@/ui/controls/TouchableDefaultOpacity';
+import { AppTextInput } from '@/ui/text/AppTextInput';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color, typography, WINDOW_WIDTH } from '@/ui/theme';
 
@@ -39,7 +40,7 @@ export function SignInMailAndNameStep({ flow }: { flow: SignInFlow }) {
             {title(step, editingMail)}
           </AvenirText>
           <View style={[styles.field, { borderColor: objected ? Color.Watermelon : Color.Purple }]}>
-            <TextInput
+            <AppTextInput
               testID={editingMail ? 'sign-in-email-field' : 'sign-in-name-field'}
               style={styles.input}
               defaultValue={editingMail ? flow.enteredMail : flow.enteredName}

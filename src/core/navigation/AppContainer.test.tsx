@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { backHandler } from '@/platform/backHandler';
+import { memoryBackHandler } from '@/platform/backHandler/memory';
+
 import { recordDeeplinksAndLaunchAppEffect } from '../launch/recordDeeplinksAndLaunchAppEffect';
 
 import { AppContainer } from './AppContainer';
@@ -107,6 +110,34 @@ describe('root stack', () => {
     run(() => popToTop('MainTabBarWithPartner', { partnerId: 4 }));
     expect(stackNames()).toEqual(['MainTabBarWithPartner']);
     expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ partnerId: 4 });
+  });
+
+  it('goes back one screen on a back press no handler takes, newer handlers first', () => {
+    run(() => popToTop('MainTabBar'));
+    run(() => pushScreen('SettingsScreen'));
+    run(() => pushScreen('ProfileEdition'));
+    let taken = false;
+    run(() => {
+      taken = memoryBackHandler.press();
+    });
+    expect(taken).toBe(true);
+    expect(stackNames()).toEqual(['MainTabBar', 'SettingsScreen']);
+
+    const removeScreenHandler = backHandler.addBackHandler(() => true);
+    run(() => {
+      memoryBackHandler.press();
+    });
+    expect(stackNames()).toEqual(['MainTabBar', 'SettingsScreen']);
+    removeScreenHandler();
+
+    run(() => {
+      memoryBackHandler.press();
+    });
+    run(() => {
+      taken = memoryBackHandler.press();
+    });
+    expect(stackNames()).toEqual(['MainTabBar']);
+    expect(taken).toBe(false);
   });
 
   it('a route loaded on demand shows its outline, then its screen', async () => {

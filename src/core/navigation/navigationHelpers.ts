@@ -79,6 +79,16 @@ export function pop(): void {
   if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
 }
 
+/**
+ * The back key's last resort before the app-wide handler swallows it: back one step in the focused
+ * navigator, as the navigation container does by itself on Android. False when there is nowhere to go.
+ */
+export function goBackInStack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 /** Replaces the whole stack by the single route; an open sheet stays open. */
 export function popToTop(route: string, params?: object): void {
   if (!navigationRef.isReady()) return;

@@ -2,7 +2,7 @@
 // keyword and tag.
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { recordAnalyticsEvent } from '@/core/analytics/analytics';
 import { remoteConfigContextRef } from '@/core/globalRefs';
@@ -12,6 +12,7 @@ import { assembleImageUriFromMedia } from '@/media/mediaAddresses';
 import { useScrollGestures } from '@/platform/scrollGestures';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { AppTextInput } from '@/ui/text/AppTextInput';
 import { Color, getScreenHeaderHeight, getStatusBarHeight } from '@/ui/theme';
 
 import { SectionHeader } from '../discover/SectionHeader';
@@ -131,7 +132,7 @@ function SearchScreenContent() {
   return (
     <View style={styles.screen} testID="search-screen">
       <View style={styles.bar}>
-        <TextInput
+        <AppTextInput
           autoFocus
           value={search.searchText ? typed : ''}
           onChangeText={(text) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { memoryBackHandler } from '@/platform/backHandler/memory';
 
@@ -62,5 +63,21 @@ describe('WebAlertHost', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent('No Internet Connection');
     act(() => jest.advanceTimersByTime(3500));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it("draws the dialog and the toast in the app's faces", () => {
+    const store = createAlertStore();
+    render(<WebAlertHost store={store} faces={{ text: 'BodyFace', heading: 'TitleFace' }} />);
+    act(() => {
+      store.alert('Download failed!', 'Check your connection.', [{ text: 'OK' }]);
+      store.toast('Saved');
+    });
+    const face = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect([face('Download failed!'), face('Check your connection.'), face('OK'), face('Saved')]).toEqual([
+      'TitleFace',
+      'BodyFace',
+      'TitleFace',
+      'BodyFace',
+    ]);
   });
 });

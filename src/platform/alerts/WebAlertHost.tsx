@@ -6,14 +6,17 @@ import { backHandler } from '@/platform/backHandler';
 
 import { type AlertStore, webAlertStore } from './alertStore';
 
-import type { ToastPosition } from './types';
+import type { AlertFaces, ToastPosition } from './types';
 
 const BRAND_PURPLE = '#6367EF';
 
 // Over everything on the page, whatever the app root's layout.
 const fixed = { position: 'fixed' } as unknown as ViewStyle;
 
-export function WebAlertHost({ store = webAlertStore }: { store?: AlertStore }) {
+export function WebAlertHost({ store = webAlertStore, faces }: { store?: AlertStore; faces?: AlertFaces }) {
+  // A named face carries its weight: none is added on top.
+  const text = faces && { fontFamily: faces.text, fontWeight: 'normal' as const };
+  const heading = faces && { fontFamily: faces.heading, fontWeight: 'normal' as const };
   const { alert, toast } = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 
   // While a dialog is open it takes the back key, as the system dialog does.
@@ -35,8 +38,8 @@ export function WebAlertHost({ store = webAlertStore }: { store?: AlertStore }) 
             onPress={() => store.dismiss(alert.id)}
           />
           <View testID="alert-dialog" accessibilityRole="alert" style={styles.card}>
-            {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+            {alert.title ? <Text style={[styles.title, heading]}>{alert.title}</Text> : null}
+            {alert.message ? <Text style={[styles.message, text]}>{alert.message}</Text> : null}
             <View style={styles.buttons}>
               {alert.buttons.map((button, index) => (
                 <Pressable
@@ -46,7 +49,13 @@ export function WebAlertHost({ store = webAlertStore }: { store?: AlertStore }) 
                   style={styles.button}
                   onPress={() => store.press(alert.id, index)}
                 >
-                  <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      heading,
+                      button.style === 'cancel' && [styles.cancelText, text],
+                    ]}
+                  >
                     {button.text}
                   </Text>
                 </Pressable>
@@ -58,7 +67,7 @@ export function WebAlertHost({ store = webAlertStore }: { store?: AlertStore }) 
       {toast ? (
         <View pointerEvents="none" style={[fixed, styles.toastRow, TOAST_PLACES[toast.position]]}>
           <View testID="toast" style={styles.toast}>
-            <Text style={styles.toastText}>{toast.message}</Text>
+            <Text style={[styles.toastText, text]}>{toast.message}</Text>
           </View>
         </View>
       ) : null}

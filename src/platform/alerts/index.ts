@@ -3,6 +3,7 @@ import { Alert, ToastAndroid } from 'react-native';
 
 import type {
   AlertButton,
+  AlertFaces,
   AlertHostComponent,
   AlertOptions,
   Alerts,
@@ -24,4 +25,4 @@ export const alerts = {
     ),
 } satisfies Alerts;
 
-export const AlertHost = (() => null) satisfies AlertHostComponent;
+export const AlertHost = ((_props: { faces?: AlertFaces }) => null) satisfies AlertHostComponent;

@@ -1,5 +1,12 @@
 // Records alerts and toasts for tests; tests press the buttons.
-import type { AlertButton, AlertHostComponent, AlertOptions, Alerts, ToastOptions } from './types';
+import type {
+  AlertButton,
+  AlertFaces,
+  AlertHostComponent,
+  AlertOptions,
+  Alerts,
+  ToastOptions,
+} from './types';
 
 export interface RecordedAlert {
   title: string;
@@ -27,7 +34,7 @@ export const alerts = {
   },
 } satisfies Alerts;
 
-export const AlertHost = (() => null) satisfies AlertHostComponent;
+export const AlertHost = ((_props: { faces?: AlertFaces }) => null) satisfies AlertHostComponent;
 
 export const memoryAlerts = {
   alerts: recordedAlerts,

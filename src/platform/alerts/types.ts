@@ -25,5 +25,11 @@ export interface Alerts {
   toast(message: string, options?: ToastOptions): void;
 }
 
+/** The app's faces: `text` for messages, `heading` for titles and buttons. */
+export interface AlertFaces {
+  text: string;
+  heading: string;
+}
+
 /** Mounted once by the app root; draws the dialogs and toasts where the platform doesn't. */
-export type AlertHostComponent = ComponentType;
+export type AlertHostComponent = ComponentType<{ faces?: AlertFaces }>;

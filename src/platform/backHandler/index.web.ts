@@ -1,5 +1,6 @@
 // Browser: our own handler stack, fed by the Escape key and the history Back. One extra history entry is
-// pushed at install and pushed again after every Back, so Back never leaves the app.
+// pushed at install and pushed again after every Back (dropping any Forward), so Back never leaves the app
+// and Forward has nothing to replay.
 import { createHandlerStack } from './handlerStack';
 
 import type { BackHandler } from './types';
@@ -25,10 +26,15 @@ export function createWebBackHandler(getWindow: () => Window = () => window): Ba
       win.history.pushState(HISTORY_MARK, '');
       stack.run();
     });
-    win.addEventListener('keydown', (event) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      if (stack.run()) event.preventDefault();
-    });
+    // Captured: text fields stop their keys from bubbling.
+    win.addEventListener(
+      'keydown',
+      (event) => {
+        if (event.key !== 'Escape' || event.defaultPrevented) return;
+        if (stack.run()) event.preventDefault();
+      },
+      true,
+    );
   }
 
   return {

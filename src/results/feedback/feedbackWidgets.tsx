@@ -6,7 +6,6 @@ import {
   Image,
   KeyboardAvoidingView,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -22,6 +21,7 @@ import { backHandler } from '@/platform/backHandler';
 import { FadeInView } from '@/ui/animations/FadeInView';
 import { SpringInScale } from '@/ui/animations/SpringInScale';
 import { circleStyle } from '@/ui/icons/circleStyle';
+import { AppTextInput } from '@/ui/text/AppTextInput';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color, getStatusBarHeight, HexAlpha, WINDOW_WIDTH } from '@/ui/theme';
 
@@ -172,7 +172,7 @@ export function FeedbackInput({
   const filled = nextButtonState !== 'NOENTERINGS';
   return (
     <>
-      <TextInput
+      <AppTextInput
         autoFocus
         multiline
         value={feedbackMessage}

@@ -1,10 +1,11 @@
 // The card asking for the user's Instagram handle, kept above the keyboard.
 import { useRef } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Spacer } from '@/ui/controls/Spacer';
 import { TouchableInsideOpacity } from '@/ui/controls/TouchableInsideOpacity';
 import { KeyboardSpacer } from '@/ui/keyboard/KeyboardSpacer';
+import { AppTextInput } from '@/ui/text/AppTextInput';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color, getStatusBarHeight, SCREEN_HEIGHT, WINDOW_HEIGHT } from '@/ui/theme';
 
@@ -29,7 +30,7 @@ export function EnterIgHandlePrompt({ partnerName }: { partnerName: string }) {
               @
             </AvenirText>
           </View>
-          <TextInput
+          <AppTextInput
             style={styles.input}
             autoFocus
             autoCorrect={false}

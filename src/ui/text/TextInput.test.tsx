@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { TextInput } from './TextInput';
 
-import type { TextInput as NativeTextInput } from 'react-native';
+import type { AppTextInputHandle } from './AppTextInput';
 
 describe('TextInput', () => {
   it('shows the check mark only when valid', () => {
@@ -14,7 +14,7 @@ describe('TextInput', () => {
   });
 
   it("takes the caller's properties over its defaults and hands the field to innerRef", () => {
-    const ref = createRef<NativeTextInput>();
+    const ref = createRef<AppTextInputHandle>();
     render(<TextInput testID="field" innerRef={ref} placeholderTextColor="red" autoCapitalize="words" />);
     const field = screen.getByTestId('field');
     expect(field.props.placeholderTextColor).toBe('red');

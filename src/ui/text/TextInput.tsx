@@ -1,15 +1,18 @@
 // A bordered text field with an optional check mark.
 import { memo } from 'react';
-import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckVioletImage } from '@/ui/images/CheckVioletImage';
 import { Color, typography } from '@/ui/theme';
 
+import { AppTextInput } from './AppTextInput';
+
+import type { AppTextInputHandle } from './AppTextInput';
 import type { Ref } from 'react';
 import type { StyleProp, TextInputProps as NativeTextInputProps, ViewStyle } from 'react-native';
 
 export interface TextInputProps extends NativeTextInputProps {
-  innerRef?: Ref<NativeTextInput>;
+  innerRef?: Ref<AppTextInputHandle>;
   isValid?: boolean;
   outerWrapperStyle?: StyleProp<ViewStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
@@ -27,7 +30,7 @@ function TextInputComponent({
   return (
     <View style={[styles.outer, outerWrapperStyle]}>
       <View style={[styles.field, wrapperStyle]}>
-        <NativeTextInput
+        <AppTextInput
           style={styles.text}
           autoCapitalize="none"
           autoCorrect={false}

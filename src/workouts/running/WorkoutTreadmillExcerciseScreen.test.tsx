@@ -1,21 +1,19 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CurrentWorkoutContext } from '@/core/contexts';
 import type { CurrentWorkoutContextValue } from '@/core/contexts';
-import { pop } from '@/core/navigation/navigationHelpers';
+import { navigate, pushScreen } from '@/core/navigation/navigationHelpers';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { memoryClock } from '@/platform/clock/memory';
 import { memoryIntervalTimer } from '@/platform/intervalTimer/memory';
 
 import { WorkoutTreadmillExcerciseScreen } from './WorkoutTreadmillExcerciseScreen';
 
 import type { TreadmillIntervalRow } from './treadmillIntervals';
-
-const mockParams: { current: object } = { current: {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockParams.current }),
-}));
-jest.mock('@/core/navigation/navigationHelpers', () => ({ pop: jest.fn() }));
 
 const row = (seconds: number, speed: number, topSpeed?: number): TreadmillIntervalRow => [
   seconds,
@@ -28,20 +26,48 @@ const row = (seconds: number, speed: number, topSpeed?: number): TreadmillInterv
   topSpeed,
 ];
 
-function renderScreen(rows: TreadmillIntervalRow[], checkmarked: number[] = []) {
-  mockParams.current = { transformedTreadmillExcerciseDataForVideoView: rows, numberToBeDisplayed: 2 };
+const Stack = createNativeStackNavigator();
+
+/**
+ * The overview with the treadmill screen over it on a real stack. `completesWorkout`: ticking the exercise
+ * completes the workout, which opens the feedback screen as the session does.
+ */
+function renderScreen(
+  rows: TreadmillIntervalRow[],
+  options: { checkmarked?: number[]; completesWorkout?: boolean } = {},
+) {
   const session = {
-    state: { checkmarkedExcercises: checkmarked },
-    checkmarkExcercise: jest.fn(),
+    state: { checkmarkedExcercises: options.checkmarked ?? [] },
+    checkmarkExcercise: jest.fn(() => {
+      if (options.completesWorkout) navigate('WorkoutFeedbackScreen', { allowSkip: false });
+    }),
     uncheckmarkExcercise: jest.fn(),
   } as unknown as CurrentWorkoutContextValue;
   render(
     <CurrentWorkoutContext.Provider value={session}>
-      <WorkoutTreadmillExcerciseScreen />
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="WorkoutScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="WorkoutScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="WorkoutTreadmillExcerciseScreen" component={WorkoutTreadmillExcerciseScreen} />
+          <Stack.Screen name="WorkoutFeedbackScreen" component={PlaceholderScreen} />
+          <Stack.Screen name="ShareToIgScreen" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </CurrentWorkoutContext.Provider>,
+  );
+  act(() =>
+    pushScreen('WorkoutTreadmillExcerciseScreen', {
+      transformedTreadmillExcerciseDataForVideoView: rows,
+      numberToBeDisplayed: 2,
+    }),
   );
   return session;
 }
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const rowTime = () => screen.getByTestId('treadmill-row-time', { includeHiddenElements: true });
+const press = (testId: string) =>
+  fireEvent.press(screen.getByTestId(testId, { includeHiddenElements: true }));
 
 const seconds = (n: number) =>
   act(() => {
@@ -52,53 +78,84 @@ const seconds = (n: number) =>
 beforeEach(() => {
   memoryIntervalTimer.reset();
   memoryClock.reset();
-  jest.mocked(pop).mockClear();
 });
 
 describe('WorkoutTreadmillExcerciseScreen', () => {
-  it('counts down, hands over rows and ticks the exercise and closes at the end', () => {
+  it('counts down, hands over rows, then ticks the exercise and closes itself', () => {
     const session = renderScreen([row(3, 6, 8), row(2, 5)]);
-    expect(screen.getByTestId('treadmill-row-time')).toHaveTextContent('00:03');
+    expect(rowTime()).toHaveTextContent('00:03');
     expect(screen.getByText('6-8')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('treadmill-play'));
+    press('treadmill-play');
     seconds(1);
-    expect(screen.getByTestId('treadmill-row-time')).toHaveTextContent('00:02');
+    expect(rowTime()).toHaveTextContent('00:02');
     seconds(2);
-    expect(screen.getByTestId('treadmill-row-time')).toHaveTextContent('00:02');
+    expect(rowTime()).toHaveTextContent('00:02');
     seconds(1);
     expect(session.checkmarkExcercise).not.toHaveBeenCalled();
     seconds(1);
     expect(session.checkmarkExcercise).toHaveBeenCalledWith(1);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['WorkoutScreen']);
+    seconds(3);
+    expect(session.checkmarkExcercise).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['WorkoutScreen']);
+  });
+
+  it('leaves the feedback screen open when its own tick completes the workout', () => {
+    renderScreen([row(2, 6)], { completesWorkout: true });
+    press('treadmill-play');
+    seconds(2);
+    expect(stackNames()).toEqual([
+      'WorkoutScreen',
+      'WorkoutTreadmillExcerciseScreen',
+      'WorkoutFeedbackScreen',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WorkoutFeedbackScreen');
+  });
+
+  it('pauses while another screen is over it, so its end cannot close that screen', () => {
+    const session = renderScreen([row(3, 6)]);
+    press('treadmill-play');
     seconds(1);
-    expect(pop).toHaveBeenCalledTimes(1);
+    act(() => pushScreen('ShareToIgScreen'));
+    seconds(10);
+    expect(session.checkmarkExcercise).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['WorkoutScreen', 'WorkoutTreadmillExcerciseScreen', 'ShareToIgScreen']);
+
+    act(() => navigationRef.goBack());
+    expect(rowTime()).toHaveTextContent('00:02');
+    expect(screen.getByLabelText('Start')).toBeTruthy();
+    press('treadmill-play');
+    seconds(2);
+    expect(session.checkmarkExcercise).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['WorkoutScreen']);
   });
 
   it('catches up the seconds of a late tick one row at a time', () => {
     const session = renderScreen([row(3, 6), row(2, 5)]);
-    fireEvent.press(screen.getByTestId('treadmill-play'));
+    press('treadmill-play');
     seconds(4);
-    expect(screen.getByTestId('treadmill-row-time')).toHaveTextContent('00:01');
+    expect(rowTime()).toHaveTextContent('00:01');
     seconds(10);
     expect(session.checkmarkExcercise).toHaveBeenCalledTimes(1);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['WorkoutScreen']);
   });
 
   it('stops counting while paused and ticks by hand without closing', () => {
-    const session = renderScreen([row(5, 6)], [1]);
-    fireEvent.press(screen.getByTestId('treadmill-play'));
+    const session = renderScreen([row(5, 6)], { checkmarked: [1] });
+    press('treadmill-play');
     seconds(1);
-    fireEvent.press(screen.getByTestId('treadmill-play'));
+    press('treadmill-play');
     seconds(3);
-    expect(screen.getByTestId('treadmill-row-time')).toHaveTextContent('00:04');
-    fireEvent.press(screen.getByTestId('treadmill-checkmark'));
+    expect(rowTime()).toHaveTextContent('00:04');
+    press('treadmill-checkmark');
     expect(session.uncheckmarkExcercise).toHaveBeenCalledWith(1);
-    expect(pop).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['WorkoutScreen', 'WorkoutTreadmillExcerciseScreen']);
   });
 
-  it('shows 00:00 and a disabled button without rows', () => {
+  it('draws the row time 60 high and shows 00:00 and a disabled button without rows', () => {
     renderScreen([]);
-    expect(screen.getByTestId('treadmill-row-time')).toHaveTextContent('00:00');
-    expect(screen.getByTestId('treadmill-play')).toBeDisabled();
+    expect(rowTime()).toHaveTextContent('00:00');
+    expect(StyleSheet.flatten(rowTime().props.style).lineHeight).toBe(60);
+    expect(screen.getByTestId('treadmill-play', { includeHiddenElements: true })).toBeDisabled();
   });
 });

@@ -1,11 +1,10 @@
 // Runs a treadmill exercise interval by interval: counts each down, highlights it, ticks the exercise at the end.
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurrentWorkoutContext } from '@/core/contexts';
-import { pop } from '@/core/navigation/navigationHelpers';
 import { CircleNumber } from '@/ui/controls/CircleNumber';
 import { TouchableDefaultOpacity } from '@/ui/controls/TouchableDefaultOpacity';
 import { AvenirText } from '@/ui/text/AvenirText';
@@ -43,9 +42,13 @@ export function WorkoutTreadmillExcerciseScreen() {
   const isUsingMiles = useIsUsingMiles();
   const ticked = Boolean(session?.state.checkmarkedExcercises.some((i) => Number(i) === exerciseIndex));
 
-  const { state, dispatch } = useTreadmillCountdown(rows, (effect) => {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const { state, dispatch } = useTreadmillCountdown(rows, focused, (effect) => {
     if (effect === 'checkmark') session?.checkmarkExcercise(exerciseIndex);
-    else pop();
+    // The tick may have completed the workout and opened its feedback over this screen: that one stays.
+    // goBack from this screen's own navigation removes this screen, whatever is on top.
+    else if (navigation.isFocused()) navigation.goBack();
   });
   const figures = treadmillCountdownFigures(rows, state);
 
@@ -75,7 +78,7 @@ export function WorkoutTreadmillExcerciseScreen() {
           {secondsToMinutesAndSeconds(figures.totalSecondsLeft)}
         </AvenirText>
       </View>
-      <AvenirText heavy size={50} lineHeight={60} white center testID="treadmill-row-time">
+      <AvenirText heavy size={50} lineHeight={60 / 50} white center testID="treadmill-row-time">
         {secondsToMinutesAndSeconds(figures.rowSecondsLeft)}
       </AvenirText>
       <View style={styles.head}>

@@ -12,6 +12,7 @@ export interface TreadmillCountdownState {
 export type TreadmillCountdownEvent =
   | { type: 'tick' }
   | { type: 'press' }
+  | { type: 'blur' }
   | { type: 'selectRow'; row: number }
   | { type: 'previous' }
   | { type: 'next' };
@@ -53,6 +54,10 @@ export function stepTreadmillCountdown(
         state.button === PlayButtonState.Playing ? PlayButtonState.Paused : PlayButtonState.Playing;
       return { state: { ...state, button }, effects: [] };
     }
+    case 'blur':
+      // Another screen over it: the count waits for the user's play.
+      if (state.button !== PlayButtonState.Playing) return unchanged;
+      return { state: { ...state, button: PlayButtonState.Paused }, effects: [] };
     case 'selectRow':
       if (!Number.isInteger(event.row) || event.row < 0 || event.row > last) return unchanged;
       return { state: { ...state, row: event.row, elapsed: 0 }, effects: [] };

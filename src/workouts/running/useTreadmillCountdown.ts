@@ -1,4 +1,5 @@
-// Runs the treadmill countdown on the one-second timer while playing, counting by the clock.
+// Runs the treadmill countdown on the one-second timer while playing and shown, counting by the clock. Losing
+// the focus pauses it, so no end can act under another screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { clock } from '@/platform/clock';
@@ -17,6 +18,7 @@ import type { TreadmillIntervalRow } from './treadmillIntervals';
 
 export function useTreadmillCountdown(
   rows: readonly TreadmillIntervalRow[],
+  focused: boolean,
   onEffect: (effect: TreadmillCountdownEffect) => void,
 ): { state: TreadmillCountdownState; dispatch: (event: TreadmillCountdownEvent) => void } {
   const [state, setState] = useState(initialTreadmillCountdownState);
@@ -36,7 +38,11 @@ export function useTreadmillCountdown(
     [rows],
   );
 
-  const playing = state.button === PlayButtonState.Playing;
+  useEffect(() => {
+    if (!focused) dispatch({ type: 'blur' });
+  }, [focused, dispatch]);
+
+  const playing = state.button === PlayButtonState.Playing && focused;
   useEffect(() => {
     if (!playing) return undefined;
     const seconds = createWholeSecondsCounter();

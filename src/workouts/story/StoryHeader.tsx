@@ -27,11 +27,11 @@ export function StoryHeader({ basePartnerData, baseWorkoutData }: StoryHeaderPro
           <StatefulImage uri={assembleImageUriFromMedia(basePartnerData.mediaAvatar)} />
         </View>
         <View style={styles.texts}>
-          <AvenirText heavy size={13} lineHeight={16} white numberOfLines={1} style={styles.text}>
+          <AvenirText heavy size={13} lineHeight={16 / 13} white numberOfLines={1} style={styles.text}>
             {name}
           </AvenirText>
           {baseWorkoutData ? (
-            <AvenirText size={13} lineHeight={16} white numberOfLines={1} style={styles.text}>
+            <AvenirText size={13} lineHeight={16 / 13} white numberOfLines={1} style={styles.text}>
               {baseWorkoutData.name ?? ''}
             </AvenirText>
           ) : null}

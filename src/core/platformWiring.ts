@@ -3,6 +3,7 @@ import { analyticsKit } from '@/platform/analyticsKit';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookSignIn } from '@/platform/facebookSignIn';
 import { http } from '@/platform/http';
+import { offlineApp } from '@/platform/offlineApp';
 
 import { onAppReset } from './appReset';
 import { debugLog } from './debugLogger';
@@ -10,6 +11,7 @@ import { settings } from './settings';
 
 export function wirePlatformFacilities(): void {
   http.configure({ timeoutMs: settings.requestTimeoutMs });
+  offlineApp.install(debugLog);
   analyticsKit.configure({ endpoint: settings.analyticsEndpoint, log: debugLog });
   crashReporting.configure({ log: debugLog });
   facebookSignIn.configure({

@@ -1,0 +1,112 @@
+// The app offline after a download, with its service worker: a workout downloaded online opens from the
+// downloads manager after a reload with the network off, plays its exercise from the downloaded file and
+// completes to the feedback screen; the feedback that failed offline goes out once the network is back.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  openPartnerFromDiscover,
+  openProfileCard,
+  openProfileTab,
+  pickProgram,
+  showWorkoutTile,
+} from './appSteps';
+import { expectNoSeriousAxeViolations } from './axe';
+import { backend } from './backend';
+import { startHarness } from './harness';
+import { signInByMail, waitForStoredToken } from './signInSteps';
+
+import type { Harness } from './harness';
+import type { Page } from 'playwright-core';
+
+let harness: Harness;
+let server: ReturnType<typeof backend>;
+
+before(async () => {
+  harness = await startHarness();
+  server = backend(harness.baseUrl);
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+/** Waits until the service worker has kept the build and answers this page's fetches. */
+async function waitForOfflineCopy(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return Boolean(registration?.active && navigator.serviceWorker.controller);
+    },
+    undefined,
+    { timeout: 30_000, polling: 200 },
+  );
+}
+
+test('a downloaded workout opens, plays and completes offline; its feedback is sent once back online', async () => {
+  await server.reset();
+  const phone = await harness.newPhone({ serviceWorkers: 'allow' });
+  const { page, context } = phone;
+  try {
+    await signInByMail(server, phone, 'off.line@velquist.example', 'Olive Offline');
+    const profile = await openPartnerFromDiscover(page, 'Priya Raman');
+    await pickProgram(profile, 'Studio Sessions');
+    const tile = await showWorkoutTile(profile, 'Quick Pair');
+    await tile.getByTestId('DownloadButton').click();
+    await tile.getByRole('button', { name: 'Downloaded', exact: true }).waitFor({ timeout: 30_000 });
+    await waitForOfflineCopy(page);
+    await waitForStoredToken(page);
+
+    await page.reload();
+    await page.getByTestId('discover-screen').waitFor({ state: 'visible', timeout: 15_000 });
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('tab-ProfileTab').waitFor({ state: 'visible', timeout: 30_000 });
+
+    await openProfileTab(page);
+    await openProfileCard(page, 'downloads');
+    const row = page.getByTestId('DownloadedItemRow-workout-9101');
+    await row.getByRole('button').first().click();
+    await page.getByText('Start Now').waitFor({ state: 'visible', timeout: 15_000 });
+    await expectNoSeriousAxeViolations(page, 'the workout intro offline');
+    await page.getByText('Start Now').click();
+    await page.getByTestId('playExercise-0').click();
+    const played = await page.waitForFunction(
+      () => {
+        const video = document.querySelector<HTMLVideoElement>('[data-testid="WorkoutVideoPlayer"] video');
+        return video && video.currentTime > 0.3 ? video.currentSrc : false;
+      },
+      undefined,
+      { timeout: 20_000 },
+    );
+    assert.match(String(await played.jsonValue()), /^blob:/);
+
+    await page.getByTestId('setCheckmark-0-0-0').click();
+    await page.getByTestId('setCheckmark-0-0-1').click();
+    await page.getByTestId('exercisePager').hover();
+    await page.mouse.wheel(600, 0);
+    await page.getByTestId('exercisePage-2').getByTestId('exerciseTitle').waitFor({ state: 'visible' });
+    await page.getByTestId('setCheckmark-1-0-0').click();
+    await page.getByTestId('WorkoutFeedbackScreen').waitFor({ state: 'visible', timeout: 15_000 });
+
+    // Offline the rating and its comment fail and wait for a retry.
+    await page.getByLabel('4 stars').first().click();
+    await page.getByLabel('Comment').fill('Played on the train');
+    await page.getByLabel('Send').click();
+    await page.getByTestId('nextButton-RETRY').waitFor({ timeout: 40_000 });
+    assert.equal((await server.calls('POST', '/post')).length, 0);
+
+    await context.setOffline(false);
+    await page.getByTestId('nextButton-RETRY').click();
+    await page.getByText('Great job Olive!').waitFor({ timeout: 15_000 });
+    const ratings = (await server.calls('POST', '/activity')).filter((call) => call.body?.type === 2);
+    assert.deepEqual(
+      ratings.map((call) => call.body),
+      [{ type: 2, floatValue: 4, workoutId: 9101 }],
+    );
+    const [comment] = await server.waitForRequest('POST', '/post');
+    assert.equal(comment.body?.textValue, 'Played on the train');
+  } finally {
+    await context.close();
+  }
+});

@@ -295,7 +295,7 @@ export function ShareToIgScreen({ route }: { route?: { params?: Partial<ShareToI
 
   return (
     <ShareToIgContainer>
-      <ShareToIgViewport shareToIgViewportHeight={viewportHeight}>
+      <ShareToIgViewport shareToIgViewportHeight={viewportHeight} testID="composerViewport">
         <FadeInView delay={1000} duration={500} style={{ width: SCREEN_WIDTH, height: viewportHeight }}>
           <CameraView
             ref={cameraRef}

@@ -1,8 +1,15 @@
 // The app offline after a download, with its service worker: a workout downloaded online opens from the
 // downloads manager after a reload with the network off, plays its exercise from the downloaded file and
-// completes to the feedback screen; the feedback that failed offline goes out once the network is back.
+// completes to the feedback screen; the feedback that failed offline goes out once the network is back. A
+// new build waits for the next start.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
+
+import { startDevServer } from '../devserver/server';
+import { generateServiceWorker } from '../scripts/generateServiceWorker';
 
 import {
   openPartnerFromDiscover,
@@ -13,7 +20,7 @@ import {
 } from './appSteps';
 import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
-import { startHarness } from './harness';
+import { PHONE_VIEWPORT, startHarness } from './harness';
 import { signInByMail, waitForStoredToken } from './signInSteps';
 
 import type { Harness } from './harness';
@@ -108,5 +115,49 @@ test('a downloaded workout opens, plays and completes offline; its feedback is s
     assert.equal(comment.body?.textValue, 'Played on the train');
   } finally {
     await context.close();
+  }
+});
+
+test('a new build installs during a session and takes over at the next start after its tabs closed', async () => {
+  // A build of its own, so that a second one can replace it.
+  const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velquist-build-'));
+  fs.cpSync(path.join(__dirname, '..', 'dist'), buildDir, { recursive: true });
+  const server = await startDevServer({ port: 0, quiet: true, distDir: buildDir });
+  const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'allow' });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${server.url}app/`);
+    await page.getByTestId('sign-in-with-email').waitFor({ state: 'visible', timeout: 15_000 });
+    await waitForOfflineCopy(page);
+    await page.evaluate(() => Object.assign(window, { sessionMark: true }));
+
+    // The next build: another page, and the worker that keeps it.
+    const indexFile = path.join(buildDir, 'index.html');
+    const html = fs.readFileSync(indexFile, 'utf8');
+    fs.writeFileSync(indexFile, html.replace('</head>', '<meta name="build" content="next" /></head>'));
+    await generateServiceWorker(buildDir);
+
+    // Found during the session, it waits: the page goes on with its build.
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    await page.waitForFunction(
+      async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting),
+      undefined,
+      { timeout: 15_000, polling: 200 },
+    );
+    await page.getByTestId('sign-in-with-email').click();
+    await page.getByTestId('sign-in-email-field').waitFor({ state: 'visible' });
+    assert.equal(await page.evaluate(() => 'sessionMark' in window), true);
+    assert.equal(await page.locator('meta[name="build"]').count(), 0);
+
+    // Once the app's last tab has closed, the next start runs the new build.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(`${server.url}app/`);
+    await next.locator('meta[name="build"]').waitFor({ state: 'attached', timeout: 15_000 });
+    await next.getByTestId('sign-in-with-email').waitFor({ state: 'visible', timeout: 15_000 });
+  } finally {
+    await context.close();
+    await server.close();
+    fs.rmSync(buildDir, { recursive: true, force: true });
   }
 });

@@ -1,29 +1,14 @@
 // After a web export: a service worker that keeps the whole build (every script, the shared code, fonts,
 // images and sounds) so the app starts and opens every screen with the network off. Backend calls and
-// media are not its business: they go to the network as without it. A new build waits until the next
-// start (see START_SOURCE); the page names the worker in a meta tag, which the offline facility reads.
+// media are not its business: they go to the network as without it. A new build installs in the
+// background and waits until no tab runs the old one, so no session changes builds under its feet. The
+// page names the worker in a meta tag, which the offline facility (src/platform/offlineApp) reads.
 const fs = require('fs');
 const path = require('path');
 
 const { generateSW } = require('workbox-build');
 
 const WORKER = 'sw.js';
-const START_SCRIPT = 'sw-start.js';
-
-// Loaded into the worker. A waiting build takes over only when the page that starts asks and no other
-// window of the app is open, so no session ever changes builds under its feet.
-const START_SOURCE = `// Lets a page that is starting hand over to the waiting build when it is the app's only window.
-self.addEventListener('message', (event) => {
-  if (!event.data || event.data.type !== 'START_IF_ALONE') return;
-  event.waitUntil(
-    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
-      if (windows.length <= 1) return self.skipWaiting();
-      return undefined;
-    }),
-  );
-});
-`;
-
 const META = /<meta name="service-worker"[^>]*>\n?\s*/;
 
 /** The folder the page's scripts load from ("/app/"), read from the exported page. */
@@ -42,27 +27,26 @@ async function generateServiceWorker(dir) {
   const indexFile = path.join(dir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   fs.writeFileSync(indexFile, nameWorker(html, `${basePathOf(html)}${WORKER}`));
-  fs.writeFileSync(path.join(dir, START_SCRIPT), START_SOURCE);
   return generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    globIgnores: [WORKER, START_SCRIPT, 'workbox-*.js'],
+    globIgnores: [WORKER, 'workbox-*.js'],
     swDest: path.join(dir, WORKER),
     // Names with a content hash need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\.[a-z0-9]+$/,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: 'index.html',
     cleanupOutdatedCaches: true,
+    // The first install takes the open page at once; it holds the same build.
     clientsClaim: true,
     skipWaiting: false,
     inlineWorkboxRuntime: true,
-    importScripts: [START_SCRIPT],
     mode: 'production',
     sourcemap: false,
   });
 }
 
-module.exports = { generateServiceWorker, nameWorker, basePathOf };
+module.exports = { generateServiceWorker };
 
 if (require.main === module) {
   generateServiceWorker(process.argv[2] ?? 'dist').then(

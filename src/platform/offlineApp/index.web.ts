@@ -1,19 +1,15 @@
 // Browser: the service worker that the web build names in its page (`<meta name="service-worker">`),
 // which keeps every file of the build. It is registered once the page has loaded, so it never competes
-// with the first load. A build that waits since the last session takes over at the start: the worker
-// checks that this is the app's only window, and the page reloads into the new build before anything
-// was done in it.
+// with the first load. A newer build installs in the background and takes over only when no tab runs the
+// older one (the worker never skips its wait), so a session never changes builds.
 import type { PlatformLog } from '../platformLog';
 import type { OfflineApp } from './types';
 
 interface WorkerEnv {
-  navigator?: { serviceWorker?: ServiceWorkerContainer };
+  navigator?: { serviceWorker?: Pick<ServiceWorkerContainer, 'register'> };
   document?: Pick<Document, 'querySelector' | 'readyState'>;
   addEventListener?: (type: 'load', listener: () => void) => void;
-  location?: Pick<Location, 'reload'>;
 }
-
-export const START_MESSAGE = { type: 'START_IF_ALONE' };
 
 export function createWebOfflineApp(getEnv: () => WorkerEnv = () => globalThis as WorkerEnv): OfflineApp {
   let installed = false;
@@ -24,23 +20,6 @@ export function createWebOfflineApp(getEnv: () => WorkerEnv = () => globalThis a
       const workerUrl = env.document?.querySelector('meta[name="service-worker"]')?.getAttribute('content');
       if (installed || !container || !workerUrl) return;
       installed = true;
-
-      // Only a page that an older build controls hands over; the first install needs no reload.
-      if (container.controller) {
-        let handingOver = false;
-        container.addEventListener('controllerchange', () => {
-          if (handingOver) env.location?.reload();
-        });
-        container.getRegistration().then(
-          (registration) => {
-            if (!registration?.waiting) return;
-            handingOver = true;
-            registration.waiting.postMessage(START_MESSAGE);
-          },
-          (error: unknown) => log('offline app: no registration', error),
-        );
-      }
-
       const register = () => {
         container.register(workerUrl).then(
           () => undefined,

@@ -2,9 +2,6 @@
 import type { PlatformLog } from '../platformLog';
 
 export interface OfflineApp {
-  /**
-   * Keeps the build for offline use. A newer build kept earlier takes over here, at the start, and only
-   * when no other window of the app runs the older one; it never replaces the build of a running session.
-   */
+  /** Keeps the build for offline use; a newer build takes over at a start, never in a running session. */
   install(log: PlatformLog): void;
 }

@@ -39,7 +39,8 @@ describe('live streams', () => {
     expect(playlist.text).toContain(`#EXT-X-MAP:URI="${id}/init.mp4"`);
     expect(playlist.text).toContain(`\n${id}/0.m4s\n`);
     expect(playlist.text).not.toContain('#EXT-X-ENDLIST');
-    for (const part of ['init.mp4', '0.m4s']) expect((await t.request(`/stream/${id}/${part}`)).status).toBe(200);
+    for (const part of ['init.mp4', '0.m4s'])
+      expect((await t.request(`/stream/${id}/${part}`)).status).toBe(200);
     expect((await t.request(`/stream/${id}/9.m4s`)).status).toBe(404);
 
     await startOrEnd(1, false);

@@ -149,6 +149,11 @@ test('a new build installs during a session and takes over at the next start aft
     assert.equal(await page.evaluate(() => 'sessionMark' in window), true);
     assert.equal(await page.locator('meta[name="build"]').count(), 0);
 
+    // A reload is the same session of the tab: the old build goes on.
+    await page.reload();
+    await page.getByTestId('sign-in-with-email').waitFor({ state: 'visible', timeout: 15_000 });
+    assert.equal(await page.locator('meta[name="build"]').count(), 0);
+
     // Once the app's last tab has closed, the next start runs the new build.
     await page.close();
     const next = await context.newPage();

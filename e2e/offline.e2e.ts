@@ -38,12 +38,15 @@ after(async () => {
   await harness?.close();
 });
 
-/** Waits until the service worker has kept the build and answers this page's fetches. */
-async function waitForOfflineCopy(page: Page): Promise<void> {
+/** Waits until the app's service worker has kept the build and answers this page's fetches. */
+async function waitForOfflineCopy(page: Pick<Page, 'waitForFunction'>): Promise<void> {
   await page.waitForFunction(
     async () => {
       const registration = await navigator.serviceWorker.getRegistration();
-      return Boolean(registration?.active && navigator.serviceWorker.controller);
+      const worker = navigator.serviceWorker.controller?.scriptURL ?? '';
+      return Boolean(
+        registration?.active && registration.scope.endsWith('/app/') && worker.endsWith('/app/sw.js'),
+      );
     },
     undefined,
     { timeout: 30_000, polling: 200 },

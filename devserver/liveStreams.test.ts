@@ -1,3 +1,4 @@
+import { livePlaylist, liveSegment } from './liveStreams';
 import { SEEDED_TOKEN, setupDevServer } from './testing';
 
 const t = setupDevServer();
@@ -32,9 +33,15 @@ describe('live streams', () => {
         },
       ],
     });
-    const playlist = await t.request(`/stream/${started.playbackId}.m3u8`);
-    expect(playlist.status).toBe(200);
-    expect(playlist.headers.get('content-type')).toContain('video/mp4');
+    const id = started.playbackId;
+    const playlist = await t.request(`/stream/${id}.m3u8`);
+    expect(playlist.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
+    expect(playlist.text).toContain(`#EXT-X-MAP:URI="${id}/init.mp4"`);
+    expect(playlist.text).toContain(`\n${id}/0.m4s\n`);
+    expect(playlist.text).not.toContain('#EXT-X-ENDLIST');
+    for (const part of ['init.mp4', '0.m4s'])
+      expect((await t.request(`/stream/${id}/${part}`)).status).toBe(200);
+    expect((await t.request(`/stream/${id}/9.m4s`)).status).toBe(404);
 
     await startOrEnd(1, false);
     const after = (
@@ -43,7 +50,25 @@ describe('live streams', () => {
       })
     ).json<Listed>();
     expect(after.data[0].events.at(-1)).toBe('video.live_stream.disconnected');
-    expect((await t.request(`/stream/${started.playbackId}.m3u8`)).status).toBe(404);
+    for (const part of ['.m3u8', '/init.mp4', '/0.m4s'])
+      expect((await t.request(`/stream/${started.playbackId}${part}`)).status).toBe(404);
+  });
+
+  it('lists the last four segments, numbered by the time since the start, each decoded at its place', () => {
+    const startedAt = 1_000_000;
+    const at = (seconds: number) => livePlaylist('ab12', startedAt, startedAt + seconds * 1000);
+    const segments = (text: string) => text.split('\n').filter((line) => line.endsWith('.m4s'));
+    expect(segments(at(0))).toEqual(['ab12/0.m4s']);
+    expect(segments(at(7))).toEqual(['ab12/0.m4s', 'ab12/1.m4s', 'ab12/2.m4s']);
+    expect(segments(at(31))).toEqual(['ab12/7.m4s', 'ab12/8.m4s', 'ab12/9.m4s', 'ab12/10.m4s']);
+    expect(at(31)).toContain('#EXT-X-MEDIA-SEQUENCE:7\n#');
+    expect(at(31)).toContain('#EXTINF:3.000,');
+
+    // The fragment's decode time (tfdt, after its box header and version) moves by one segment each.
+    const decodeTime = (segment: Buffer) => segment.readBigUInt64BE(segment.indexOf('tfdt') + 8);
+    expect(decodeTime(liveSegment(0))).toBe(0n);
+    expect(decodeTime(liveSegment(3)) - decodeTime(liveSegment(2))).toBe(36_864n);
+    expect(liveSegment(2).subarray(200)).toEqual(liveSegment(5).subarray(200));
   });
 
   it('keeps other partners and hosted videos apart', async () => {

@@ -1,6 +1,7 @@
 // Live streams of the hosted video service: the list the app polls, a dev hook that starts or ends a
-// partner's stream, and the playlist address, which serves a short clip while the stream runs.
+// partner's stream, and the stream itself while it runs: a live HLS playlist of fragmented-MP4 segments.
 import crypto from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { loadSettings } from '../scripts/settings';
@@ -9,7 +10,7 @@ import { defaultFixturesDir } from './fixtures';
 import { HttpError, parseJson, readBody, requireRecord, sendJson } from './http';
 import { authorized, prefixOf } from './media';
 import { moduleState } from './moduleState';
-import { sendFile } from './staticFiles';
+import { sendBuffer } from './staticFiles';
 
 import type { DevSettings } from './settings';
 import type { DevState } from './state';
@@ -18,7 +19,60 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 const CONNECTED = 'video.live_stream.connected';
 const ACTIVE = 'video.live_stream.active';
 const DISCONNECTED = 'video.live_stream.disconnected';
-const CLIP = path.join(defaultFixturesDir, 'cdn', 'stories', 'story-1.mp4');
+const LIVE_DIR = path.join(defaultFixturesDir, 'live');
+/** How many segments the playlist lists, the newest last. */
+const PLAYLIST_WINDOW = 4;
+
+/** The committed stream (fixtures/make-live-stream.ts): one segment, served at every place of the stream. */
+const liveMedia = (() => {
+  let loaded: { init: Buffer; segment: Buffer; layout: SegmentLayout } | undefined;
+  return () =>
+    (loaded ??= {
+      init: fs.readFileSync(path.join(LIVE_DIR, 'init.mp4')),
+      segment: fs.readFileSync(path.join(LIVE_DIR, 'segment.m4s')),
+      layout: JSON.parse(fs.readFileSync(path.join(LIVE_DIR, 'segment.json'), 'utf8')) as SegmentLayout,
+    });
+})();
+
+interface SegmentLayout {
+  timescale: number;
+  segmentDuration: number;
+  /** Byte offsets of the fragment's 64-bit decode time and its 32-bit sequence number. */
+  decodeTimeAt: number;
+  sequenceAt: number;
+}
+
+const segmentMs = (layout: SegmentLayout) => (layout.segmentDuration / layout.timescale) * 1000;
+
+/** The segment at place `index` of the stream: the committed one, its decode time moved to that place. */
+export function liveSegment(index: number): Buffer {
+  const { segment, layout } = liveMedia();
+  const copy = Buffer.from(segment);
+  copy.writeBigUInt64BE(BigInt(index) * BigInt(layout.segmentDuration), layout.decodeTimeAt);
+  copy.writeUInt32BE(index + 1, layout.sequenceAt);
+  return copy;
+}
+
+/** The newest segment of a stream that began at `startedAt` (the first is 0). */
+const newestSegment = (startedAt: number, now: number) =>
+  Math.max(0, Math.floor((now - startedAt) / segmentMs(liveMedia().layout)));
+
+/** A live media playlist (no end tag) of the last segments, relative to the playlist's address. */
+export function livePlaylist(playbackId: string, startedAt: number, now: number): string {
+  const newest = newestSegment(startedAt, now);
+  const first = Math.max(0, newest - PLAYLIST_WINDOW + 1);
+  const seconds = (segmentMs(liveMedia().layout) / 1000).toFixed(3);
+  const lines = [
+    '#EXTM3U',
+    '#EXT-X-VERSION:7',
+    `#EXT-X-TARGETDURATION:${Math.ceil(Number(seconds))}`,
+    `#EXT-X-MEDIA-SEQUENCE:${first}`,
+    `#EXT-X-MAP:URI="${playbackId}/init.mp4"`,
+  ];
+  for (let index = first; index <= newest; index++)
+    lines.push(`#EXTINF:${seconds},`, `${playbackId}/${index}.m4s`);
+  return `${lines.join('\n')}\n`;
+}
 
 interface LiveStreamRecord {
   id: string;
@@ -98,12 +152,26 @@ export async function handleLiveStreams(
     return true;
   }
 
-  if (pathname.startsWith(streamPrefix) && pathname.endsWith('.m3u8')) {
-    const playbackId = pathname.slice(streamPrefix.length, -'.m3u8'.length);
+  if (pathname.startsWith(streamPrefix)) {
+    const match = /^([0-9a-f]+)(?:\.m3u8|\/(init\.mp4|\d{1,9}\.m4s))$/.exec(
+      pathname.slice(streamPrefix.length),
+    );
+    if (!match) return false;
+    if (method !== 'GET' && method !== 'HEAD') throw new HttpError(405, 'Method not allowed.');
+    const [, playbackId, part] = match;
     const stream = store.streams.find((s) => s.playbackId === playbackId);
     if (!stream || !isConnected(stream)) throw new HttpError(404, 'Not found.');
-    // Real HLS is not needed here: the browser plays a short clip at the playlist's address.
-    sendFile(req, res, CLIP);
+    if (part === undefined) {
+      const playlist = livePlaylist(playbackId, stream.createdAt, Date.now());
+      sendBuffer(req, res, Buffer.from(playlist), 'application/vnd.apple.mpegurl');
+    } else if (part === 'init.mp4') {
+      sendBuffer(req, res, liveMedia().init, 'video/mp4');
+    } else {
+      const index = Number(part.slice(0, -'.m4s'.length));
+      // Segments beyond the newest one are not there yet.
+      if (index > newestSegment(stream.createdAt, Date.now()) + 1) throw new HttpError(404, 'Not found.');
+      sendBuffer(req, res, liveSegment(index), 'video/iso.segment');
+    }
     return true;
   }
   return false;

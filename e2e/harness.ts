@@ -14,7 +14,11 @@ export const PHONE_VIEWPORT = { width: 412, height: 915 };
 export interface Harness {
   baseUrl: string;
   browser: Browser;
-  newPhone(): Promise<Phone>;
+  /**
+   * A fresh browser context. The app's service worker is blocked unless asked for: with it, fetches that
+   * it answers pass by `page.route`, and a flow would test the worker's copy rather than the stand-in's.
+   */
+  newPhone(options?: { serviceWorkers?: 'allow' | 'block' }): Promise<Phone>;
   /** Closes every phone still open: run after each test, whether it passed or not. */
   closePhones(): Promise<void>;
   close(): Promise<void>;
@@ -47,8 +51,12 @@ export async function startHarness(
   return {
     baseUrl,
     browser,
-    async newPhone() {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+    async newPhone({ serviceWorkers = 'block' } = {}) {
+      const context = await browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        deviceScaleFactor: 1,
+        serviceWorkers,
+      });
       openContexts.add(context);
       context.on('close', () => openContexts.delete(context));
       const page = await context.newPage();

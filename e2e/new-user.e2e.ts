@@ -74,7 +74,10 @@ async function boxesUntilSettled(page: Page, first: Locator, second: Locator) {
 }
 
 test('the page shows the cover background before the code arrives, and the frame fits a short window', async () => {
-  const context = await harness.browser.newContext({ viewport: { width: 1280, height: 700 } });
+  const context = await harness.browser.newContext({
+    viewport: { width: 1280, height: 700 },
+    serviceWorkers: 'block',
+  });
   try {
     const page = await context.newPage();
     const problems: string[] = [];

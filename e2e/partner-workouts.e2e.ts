@@ -1,6 +1,6 @@
 // A partner's programs, stories, messages and live stream, the road a person takes: open a partner from
 // Discover, pick a program and read its tiles, watch the stories to their end, send a message; and, with the
-// partner followed, see its live stream start and end on the Partner tab.
+// partner followed, see its live stream start on the Partner tab, play in the viewer and end.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -117,44 +117,75 @@ test('program tiles with week-and-day labels, stories to their end, and a messag
   }
 });
 
-test('a live stream started at the stand-in shows the live mark on the Partner tab and ends in the viewer', async () => {
-  await server.reset();
-  const phone: Phone = await harness.newPhone();
-  const { page } = phone;
-  try {
-    await signInByMail(server, phone, 'live.user@velquist.example', 'Lou');
-    await visible(page, 'discover-screen');
-    await page.getByRole('button', { name: 'Mara Lindqvist' }).first().waitFor({ timeout: 15_000 });
-    const profile = await openMaraFromDiscover(page);
-    await profile.getByTestId('partner-profile-star').click();
-    await visible(page, 'partner-tab-screen');
-    await page.getByRole('button', { name: 'Not Now' }).click();
-    const tab = page.getByTestId('partner-tab-screen');
-    await tab.getByText('Mara Lindqvist', { exact: true }).waitFor();
+// A browser without HLS of its own (as most are but Safari and recent Chromium) is played to through hls.js.
+const WITHOUT_NATIVE_HLS = `{
+  const own = HTMLMediaElement.prototype.canPlayType;
+  HTMLMediaElement.prototype.canPlayType = function (type) {
+    return /mpegurl/i.test(type) ? '' : own.call(this, type);
+  };
+}`;
 
-    await fetch(`${harness.baseUrl}/dev/live-streams`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ influencerId: 1, connected: true }),
-    });
-    const live = tab.getByRole('button', { name: 'Mara Lindqvist is live' });
-    await live.waitFor({ timeout: 6_000 });
-    await expectNoSeriousAxeViolations(page, 'the Partner tab, live');
-    await live.click();
-    await visible(page, 'PartnerLiveStreamScreen');
-    await visible(page, 'LiveStreamingIndicator');
-    await expectNoSeriousAxeViolations(page, 'the live viewer');
+for (const { browserHls, playerFile } of [
+  { browserHls: true, playerFile: false },
+  { browserHls: false, playerFile: true },
+]) {
+  test(`a live stream started at the stand-in shows the live mark, plays ${browserHls ? 'in the element' : 'through hls.js'} and ends`, async () => {
+    await server.reset();
+    const phone: Phone = await harness.newPhone();
+    const { page } = phone;
+    if (!browserHls) await phone.context.addInitScript(WITHOUT_NATIVE_HLS);
+    try {
+      await signInByMail(server, phone, 'live.user@velquist.example', 'Lou');
+      await visible(page, 'discover-screen');
+      await page.getByRole('button', { name: 'Mara Lindqvist' }).first().waitFor({ timeout: 15_000 });
+      const profile = await openMaraFromDiscover(page);
+      await profile.getByTestId('partner-profile-star').click();
+      await visible(page, 'partner-tab-screen');
+      await page.getByRole('button', { name: 'Not Now' }).click();
+      const tab = page.getByTestId('partner-tab-screen');
+      await tab.getByText('Mara Lindqvist', { exact: true }).waitFor();
 
-    await fetch(`${harness.baseUrl}/dev/live-streams`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ influencerId: 1, connected: false }),
-    });
-    await page
-      .getByText('Live-stream has ended. Thank you for joining! 👊', { exact: true })
-      .waitFor({ timeout: 8_000 });
-    await expectNoSeriousAxeViolations(page, 'the ended live stream');
-  } finally {
-    await phone.context.close();
-  }
-});
+      await fetch(`${harness.baseUrl}/dev/live-streams`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ influencerId: 1, connected: true }),
+      });
+      const live = tab.getByRole('button', { name: 'Mara Lindqvist is live' });
+      await live.waitFor({ timeout: 6_000 });
+      await expectNoSeriousAxeViolations(page, 'the Partner tab, live');
+      await live.click();
+      await visible(page, 'PartnerLiveStreamScreen');
+      await visible(page, 'LiveStreamingIndicator');
+      // Frames advance through the stream's segments (3 s each), past the first one.
+      const playedPast = (seconds: number) =>
+        page.waitForFunction(
+          (limit) => {
+            const video = document.querySelector<HTMLVideoElement>('[data-testid="LiveStreamVideo"] video');
+            return video !== null && video.currentTime > limit;
+          },
+          seconds,
+          { timeout: 15_000 },
+        );
+      await playedPast(0.5);
+      await playedPast(4);
+      assert.equal(await page.getByTestId('LiveStreamReconnecting').count(), 0);
+      const fetchedPlayer = await page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/hls-[0-9a-f]+\.js$/.test(entry.name)),
+      );
+      assert.equal(fetchedPlayer, playerFile);
+      await expectNoSeriousAxeViolations(page, 'the live viewer');
+
+      await fetch(`${harness.baseUrl}/dev/live-streams`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ influencerId: 1, connected: false }),
+      });
+      await page
+        .getByText('Live-stream has ended. Thank you for joining! 👊', { exact: true })
+        .waitFor({ timeout: 8_000 });
+      await expectNoSeriousAxeViolations(page, 'the ended live stream');
+    } finally {
+      await phone.context.close();
+    }
+  });
+}

@@ -4,6 +4,7 @@ import { analyticsKit } from '@/platform/analyticsKit';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebookSignIn } from '@/platform/facebookSignIn';
 import { http } from '@/platform/http';
+import { offlineApp } from '@/platform/offlineApp';
 import { otaUpdates } from '@/platform/otaUpdates';
 import { splitBundles } from '@/platform/splitBundles';
 
@@ -16,6 +17,7 @@ import { settings } from './settings';
 export function wirePlatformFacilities(): void {
   http.configure({ timeoutMs: settings.requestTimeoutMs, runSignal: appRunSignal });
   splitBundles.configure({ fileTimeoutMs: settings.splitFileTimeoutMs, log: debugLog });
+  offlineApp.install(debugLog);
   analyticsKit.configure({ endpoint: settings.analyticsEndpoint, log: debugLog });
   crashReporting.configure({ log: debugLog });
   otaUpdates.configure({ serviceUrl: settings.otaUpdatesUrl });

@@ -58,6 +58,7 @@ jest.mock('@/platform/screenOrientation', () => jest.requireActual('@/platform/s
 jest.mock('@/platform/inAppReview', () => jest.requireActual('@/platform/inAppReview/memory'));
 jest.mock('@/platform/instagramStories', () => jest.requireActual('@/platform/instagramStories/memory'));
 jest.mock('@/platform/fitness', () => jest.requireActual('@/platform/fitness/memory'));
+jest.mock('@/platform/offlineApp', () => jest.requireActual('@/platform/offlineApp/memory'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/memory'));
 jest.mock('@/platform/photoLibrary', () => jest.requireActual('@/platform/photoLibrary/memory'));
 jest.mock('@/platform/scrollGestures', () => jest.requireActual('@/platform/scrollGestures/memory'));

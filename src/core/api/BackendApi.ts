@@ -101,6 +101,22 @@ export async function getPartnerFullData(partnerId: Id): Promise<PartnerData> {
   return partner;
 }
 
+/**
+ * Fetches and stores like `getPartnerFullData`; when the fetch fails, the stored copy stands in when it has a
+ * first name, so that a workout downloaded for offline use opens offline.
+ */
+export async function getPartnerFullDataOrStoredCopy(partnerId: Id): Promise<PartnerData> {
+  try {
+    return await getPartnerFullData(partnerId);
+  } catch (error) {
+    const stored = await partnerDataPersistor(partnerId)
+      .get()
+      .catch(() => undefined);
+    if (isRecord(stored) && typeof stored.firstName === 'string' && stored.firstName !== '') return stored;
+    throw error;
+  }
+}
+
 export function getPartnerFullDataNotCached(partnerId: Id): Promise<PartnerData> {
   return fetchPartner(partnerId);
 }

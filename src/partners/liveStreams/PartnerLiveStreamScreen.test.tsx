@@ -11,7 +11,11 @@ import { memoryVideoView } from '@/platform/videoView/memory';
 import { SCREEN_WIDTH, WINDOW_HEIGHT, getStatusBarHeight } from '@/ui/theme';
 
 import { checkIfGivenStreamPlaybackIdIsStillConnected } from './liveStreams';
-import { LIVE_STREAM_ENDED_TEXT, streamRestartDelayMs } from './liveStreamViewer';
+import {
+  LIVE_STREAM_ENDED_TEXT,
+  LIVE_STREAM_RECONNECTING_TEXT,
+  streamRestartDelayMs,
+} from './liveStreamViewer';
 import { PartnerLiveStreamScreen } from './PartnerLiveStreamScreen';
 
 jest.mock('./liveStreams', () => ({
@@ -70,13 +74,15 @@ test('a failing check keeps playing; a not-connected answer ends within 5 s', as
   expect(check).toHaveBeenCalledWith(1, 'pb-1');
 });
 
-test('a player error is reported and the player is recreated after 1 s, then 2 s', () => {
+test('a player error is reported, says so, and the player is recreated after 1 s, then 2 s', () => {
   render(<PartnerLiveStreamScreen />);
   const first = player();
+  expect(screen.queryByText(LIVE_STREAM_RECONNECTING_TEXT)).toBeNull();
   act(() => first.onError?.('boom'));
   expect(reportError).toHaveBeenCalledWith('StreamError', {
     extra: { err: 'boom', liveStreamUri: '/stream/pb-1.m3u8' },
   });
+  expect(screen.getByText(LIVE_STREAM_RECONNECTING_TEXT)).toBeTruthy();
   const drawsBefore = memoryVideoView.draws.length;
   act(() => jest.advanceTimersByTime(999));
   const keyBefore = memoryVideoView.draws.length;
@@ -89,6 +95,9 @@ test('a player error is reported and the player is recreated after 1 s, then 2 s
   expect(memoryVideoView.draws.length).toBe(afterSecond);
   act(() => jest.advanceTimersByTime(1));
   expect(memoryVideoView.draws.length).toBeGreaterThan(afterSecond);
+  expect(screen.getByText(LIVE_STREAM_RECONNECTING_TEXT)).toBeTruthy();
+  act(() => player().onLoad?.({ duration: 0, naturalSize: { width: 640, height: 360 } }));
+  expect(screen.queryByText(LIVE_STREAM_RECONNECTING_TEXT)).toBeNull();
 });
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -28,6 +28,7 @@ import {
 } from './liveStreams';
 import {
   LIVE_STREAM_ENDED_TEXT,
+  LIVE_STREAM_RECONNECTING_TEXT,
   LiveStreamState,
   STREAM_RECHECK_MS,
   streamRestartDelayMs,
@@ -60,6 +61,7 @@ export function PartnerLiveStreamScreen() {
   const [resizeMode, setResizeMode] = useState<'cover' | 'contain'>('cover');
   const [castConnected, setCastConnected] = useState(false);
   const [playerKey, setPlayerKey] = useState(0);
+  const [reconnecting, setReconnecting] = useState(false);
   const { toggleControls, controlsOpacity, controlsHidden } = useControlsTogglingHandlers(doNothing);
   const { phoneIsRotatedHorizontally, screenWidthAndHeight, rotationAnimatedValue } =
     useDeviceOrientation(false);
@@ -82,6 +84,7 @@ export function PartnerLiveStreamScreen() {
 
   const onError = (err: unknown) => {
     reportError('StreamError', { extra: { err, liveStreamUri: uri } });
+    setReconnecting(true);
     clearTimeout(restartTimer.current);
     const delay = streamRestartDelayMs(restarts.current);
     restarts.current += 1;
@@ -89,6 +92,7 @@ export function PartnerLiveStreamScreen() {
   };
   const onLoad = () => {
     restarts.current = 0;
+    setReconnecting(false);
     setState((current) => (current === LiveStreamState.Ongoing ? current : LiveStreamState.Ongoing));
   };
   // Waiting for the first frames is no stall: the loader shows until the player is ready.
@@ -132,6 +136,13 @@ export function PartnerLiveStreamScreen() {
           onEnd={() => debugLog('END')}
           testID="LiveStreamVideo"
         />
+        {reconnecting && !ended && (
+          <View style={styles.reconnecting} pointerEvents="none" testID="LiveStreamReconnecting">
+            <AvenirText medium size={13} white center>
+              {LIVE_STREAM_RECONNECTING_TEXT}
+            </AvenirText>
+          </View>
+        )}
         <Pressable
           style={[StyleSheet.absoluteFill, controlsHidden && styles.aboveControls]}
           onPress={() => toggleControls(controlsHidden ? 1 : 0)}
@@ -213,4 +224,13 @@ const styles = StyleSheet.create({
   bottomRight: { position: 'absolute', right: 20, bottom: 30, flexDirection: 'row' },
   control: { padding: 10, marginLeft: 10 },
   cast: { position: 'absolute', left: 20, padding: 4 },
+  reconnecting: {
+    position: 'absolute',
+    alignSelf: 'center',
+    bottom: 90,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: 'rgba(50,50,55,0.95)',
+  },
 });

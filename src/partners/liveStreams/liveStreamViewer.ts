@@ -15,3 +15,6 @@ export function streamRestartDelayMs(attempt: number): number {
 }
 
 export const LIVE_STREAM_ENDED_TEXT = 'Live-stream has ended. Thank you for joining! 👊';
+
+/** Shown from a player error until the recreated player is ready. */
+export const LIVE_STREAM_RECONNECTING_TEXT = 'Reconnecting…';

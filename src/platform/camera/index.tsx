@@ -4,12 +4,25 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { CameraViewComponent, CameraViewProps } from './types';
 
-export function CameraView({ facing, flash, style, ref }: CameraViewProps) {
+export function CameraView({ facing, flash, style, ref, onStateChange }: CameraViewProps) {
   const camera = useRef<ExpoCameraView>(null);
   const [permission, requestPermission] = useCameraPermissions();
-
+  const tell = useRef(onStateChange);
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    tell.current = onStateChange;
+  });
+
+  const asked = useRef(false);
+
+  useEffect(() => tell.current?.('starting'), []);
+
+  // Asked once per preview; a permission still missing after that is a refusal.
+  useEffect(() => {
+    if (!permission || permission.granted) return;
+    if (permission.canAskAgain && !asked.current) {
+      asked.current = true;
+      void requestPermission();
+    } else tell.current?.('refused');
   }, [permission, requestPermission]);
 
   useImperativeHandle(ref, () => ({
@@ -28,7 +41,17 @@ export function CameraView({ facing, flash, style, ref }: CameraViewProps) {
     },
   }));
 
-  return <ExpoCameraView ref={camera} style={style} facing={facing} flash={flash} animateShutter={false} />;
+  return (
+    <ExpoCameraView
+      ref={camera}
+      style={style}
+      facing={facing}
+      flash={flash}
+      animateShutter={false}
+      onCameraReady={() => tell.current?.('ready')}
+      onMountError={() => tell.current?.('noCamera')}
+    />
+  );
 }
 
 CameraView satisfies CameraViewComponent;

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { files } from '@/platform/files';
 
-import type { CameraViewComponent, CameraViewProps } from './types';
+import type { CameraState, CameraViewComponent, CameraViewProps } from './types';
 
 const PICTURES_FOLDER = `${files.cacheDirectory}camera/`;
 
@@ -22,14 +22,34 @@ function frameAsJpeg(video: HTMLVideoElement): Promise<Blob> {
   );
 }
 
-export function CameraView({ facing, flash, style, ref }: CameraViewProps) {
+/** What a refused `getUserMedia` means: the user's or the page's refusal, else no camera to be had. */
+export function cameraStateOfError(error: unknown): CameraState {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  return name === 'NotAllowedError' || name === 'SecurityError' ? 'refused' : 'noCamera';
+}
+
+export function CameraView({ facing, flash, style, ref, onStateChange }: CameraViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const stream = useRef<MediaStream | null>(null);
+  const tell = useRef(onStateChange);
+  useEffect(() => {
+    tell.current = onStateChange;
+  });
 
   useEffect(() => {
     let stopped = false;
+    const report = (state: CameraState) => {
+      if (!stopped) tell.current?.(state);
+    };
+    report('starting');
+    if (!navigator.mediaDevices?.getUserMedia) {
+      report('noCamera');
+      return () => {
+        stopped = true;
+      };
+    }
     navigator.mediaDevices
-      ?.getUserMedia({ video: { facingMode: facing === 'front' ? 'user' : 'environment' }, audio: false })
+      .getUserMedia({ video: { facingMode: facing === 'front' ? 'user' : 'environment' }, audio: false })
       .then((media) => {
         if (stopped) {
           media.getTracks().forEach((track) => track.stop());
@@ -40,8 +60,9 @@ export function CameraView({ facing, flash, style, ref }: CameraViewProps) {
           video.current.srcObject = media;
           void video.current.play().catch(() => undefined);
         }
+        report('ready');
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => report(cameraStateOfError(error)));
     return () => {
       stopped = true;
       stream.current?.getTracks().forEach((track) => track.stop());

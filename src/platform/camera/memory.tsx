@@ -2,7 +2,7 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { CameraViewComponent, CameraViewProps } from './types';
+import type { CameraState, CameraViewComponent, CameraViewProps } from './types';
 
 const calls: string[] = [];
 const shown: Array<Omit<CameraViewProps, 'ref'>> = [];
@@ -27,6 +27,10 @@ CameraView satisfies CameraViewComponent;
 export const memoryCamera = {
   calls,
   latest: () => shown[shown.length - 1],
+  /** Tells the latest view's host that the camera is in `state`. */
+  setState(state: CameraState): void {
+    shown[shown.length - 1]?.onStateChange?.(state);
+  },
   answer(value: { uri: string } | Error): void {
     answer = value;
   },

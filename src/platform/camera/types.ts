@@ -16,9 +16,17 @@ export interface CameraHandle {
   resumePreview(): void;
 }
 
+/**
+ * Whether the preview runs: `starting` until the camera answers, `ready` while it shows, `noCamera` when the
+ * device has none (or none it can open), `refused` when the user refused the permission.
+ */
+export type CameraState = 'starting' | 'ready' | 'noCamera' | 'refused';
+
 export interface CameraViewProps {
   facing: CameraFacing;
   flash: CameraFlash;
+  /** Told each time the state changes, `starting` first. */
+  onStateChange?: (state: CameraState) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<CameraHandle>;
 }

@@ -1,4 +1,6 @@
-// Browser: an HTML video element; progress comes from a timer at the chosen interval.
+// Browser: an HTML video element; progress comes from a timer at the chosen interval. HLS playlists play in
+// the element where the browser plays HLS itself, and through hls.js (fetched on demand, the first time one
+// plays) where it does not.
 import { Asset } from 'expo-asset';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -30,6 +32,45 @@ function playableEnd(element: HTMLVideoElement): number {
 
 const finite = (value: number) => (Number.isFinite(value) ? value : 0);
 
+export const isHlsAddress = (address: string) => /\.m3u8($|[?#])/i.test(address);
+
+let playsHlsItself: boolean | undefined;
+
+/** Whether the browser's own video element takes HLS playlists ("maybe" is its firmest yes). */
+export function browserPlaysHls(): boolean {
+  playsHlsItself ??=
+    typeof document !== 'undefined' &&
+    document.createElement('video').canPlayType('application/vnd.apple.mpegurl') !== '';
+  return playsHlsItself;
+}
+
+/** `reportsErrors`: hls.js hears the element's errors and reports what it cannot recover from. */
+type HlsPlayer = { destroy(): void; reportsErrors: boolean };
+
+/**
+ * Plays the playlist at `address` in `element` through hls.js; `fail` hears its fatal errors (the others
+ * it recovers from itself). Without Media Source Extensions the element is given the address to try.
+ */
+export async function attachHls(
+  element: HTMLVideoElement,
+  address: string,
+  fail: (error: unknown) => void,
+): Promise<HlsPlayer> {
+  // The light build: live and on-demand video without subtitles, other audio or DRM, which the app has not.
+  const { default: Hls } = await import('hls.js/light');
+  if (!Hls.isSupported()) {
+    element.src = address;
+    return { destroy: () => element.removeAttribute('src'), reportsErrors: false };
+  }
+  const hls = new Hls();
+  hls.on(Hls.Events.ERROR, (_event, data) => {
+    if (data.fatal) fail(data.error ?? new Error(`HLS ${data.type}: ${data.details}`));
+  });
+  hls.loadSource(address);
+  hls.attachMedia(element);
+  return { destroy: () => hls.destroy(), reportsErrors: true };
+}
+
 export function VideoView(props: VideoViewProps) {
   const { source, paused, muted, repeat, resizeMode, style, testID, audioOnly } = props;
   const video = useRef<HTMLVideoElement>(null);
@@ -38,6 +79,8 @@ export function VideoView(props: VideoViewProps) {
   const address = addressOf(source);
   const interval = props.progressUpdateInterval ?? DEFAULT_PROGRESS_INTERVAL;
   const wantsProgress = props.onProgress !== undefined;
+  const hls = isHlsAddress(address) && !browserPlaysHls();
+  const errorsFromHls = useRef(false);
 
   useEffect(() => {
     handlers.current = props;
@@ -58,6 +101,29 @@ export function VideoView(props: VideoViewProps) {
     const element = video.current;
     if (element) element.muted = muted;
   }, [muted, address]);
+
+  useEffect(() => {
+    const element = video.current;
+    if (!hls || !element) return;
+    let player: HlsPlayer | null = null;
+    let gone = false;
+    const fail = (error: unknown) => {
+      if (!gone) handlers.current.onError?.(error);
+    };
+    attachHls(element, address, fail).then((attached) => {
+      if (gone) attached.destroy();
+      else {
+        player = attached;
+        // The element had no source when it was told to play.
+        if (!handlers.current.paused) element.play().catch(() => undefined);
+      }
+    }, fail);
+    return () => {
+      gone = true;
+      errorsFromHls.current = false;
+      player?.destroy();
+    };
+  }, [address, hls]);
 
   useEffect(() => {
     const element = video.current;
@@ -94,7 +160,7 @@ export function VideoView(props: VideoViewProps) {
     <View style={audioOnly ? { width: 0, height: 0, overflow: 'hidden' } : style} testID={testID}>
       <video
         ref={video}
-        src={address}
+        src={hls ? undefined : address}
         loop={repeat}
         muted={muted}
         playsInline
@@ -104,9 +170,10 @@ export function VideoView(props: VideoViewProps) {
         onLoadedData={onLoadedData}
         onWaiting={() => handlers.current.onBuffer?.({ isBuffering: true })}
         onPlaying={() => handlers.current.onBuffer?.({ isBuffering: false })}
-        onError={() =>
-          handlers.current.onError?.(video.current?.error ?? new Error('The video failed to load'))
-        }
+        onError={() => {
+          if (!errorsFromHls.current)
+            handlers.current.onError?.(video.current?.error ?? new Error('The video failed to load'));
+        }}
         onEnded={() => handlers.current.onEnd?.()}
       />
     </View>

@@ -28,12 +28,17 @@ export function ShareToIgContainer({ children }: { children: ReactNode }) {
 export function ShareToIgViewport({
   shareToIgViewportHeight,
   children,
+  testID,
 }: {
   shareToIgViewportHeight: number;
   children?: ReactNode;
+  testID?: string;
 }) {
   return (
-    <View style={[styles.viewport, { marginTop: getStatusBarHeight(), height: shareToIgViewportHeight }]}>
+    <View
+      style={[styles.viewport, { marginTop: getStatusBarHeight(), height: shareToIgViewportHeight }]}
+      testID={testID}
+    >
       {children}
     </View>
   );

@@ -7,6 +7,7 @@ import { memoryCamera } from '@/platform/camera/memory';
 import { memoryClipboard } from '@/platform/clipboard/memory';
 import { files } from '@/platform/files';
 import { memoryFiles } from '@/platform/files/memory';
+import { memoryImagePicker } from '@/platform/imagePicker/memory';
 import { memoryInstagramStories } from '@/platform/instagramStories/memory';
 import { memoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { memoryViewSnapshot } from '@/platform/viewSnapshot/memory';
@@ -15,7 +16,7 @@ import { progressSnapshotsPersistor } from '../progress/progressStore';
 import { ProgressContextProvider } from '../ProgressContextProvider';
 import { holdPreferences, renderWithResultsProviders } from '../testing/resultsProviders';
 
-import { ShareToIgScreen } from './ShareToIgScreen';
+import { CAMERA_UNAVAILABLE_TEXTS, ShareToIgScreen } from './ShareToIgScreen';
 import { ShareToIgType } from './shareToIgTypes';
 import { COMPOSITION_SETTLE_MS } from './useShareToIgHooks';
 
@@ -45,6 +46,7 @@ beforeEach(async () => {
   memoryKeyValueStore.reset();
   memoryFiles.reset();
   memoryCamera.reset();
+  memoryImagePicker.reset();
   memoryBackHandler.reset();
   memoryAnalyticsKit.reset();
   memoryClipboard.reset();
@@ -120,4 +122,26 @@ describe('ShareToIgScreen', () => {
       memoryFiles.paths().filter((path) => path.endsWith(`/media/progress/${saved.dateNowWhenPicWasTaken}`)),
     ).toHaveLength(1);
   });
+
+  it.each([
+    ['noCamera', 'share', ShareToIgType.AfterWorkout],
+    ['refused', 'progress capture', ShareToIgType.ProgressCapturing],
+  ] as const)(
+    'a camera that is %s is said so in the %s; the shutter is off, the library opens',
+    async (state, _mode, type) => {
+      await open({ type, partnerData: { id: 2, firstName: 'Jonah' } });
+      expect(screen.queryByTestId('cameraUnavailable')).toBeNull();
+      act(() => memoryCamera.setState(state));
+      expect(screen.getByText(CAMERA_UNAVAILABLE_TEXTS[state].title)).toBeTruthy();
+      expect(screen.getByLabelText('Take a picture')).toBeDisabled();
+      await takePicture();
+      expect(memoryCamera.calls).toEqual([]);
+
+      memoryImagePicker.answer({ uri: PICTURE, width: 64, height: 48 });
+      fireEvent.press(screen.getByLabelText('Choose from the photo library'));
+      await flush();
+      expect(screen.getByTestId('composerPicture')).toBeTruthy();
+      expect(screen.queryByTestId('cameraUnavailable')).toBeNull();
+    },
+  );
 });

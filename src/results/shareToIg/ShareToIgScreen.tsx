@@ -1,12 +1,12 @@
 // The share composer: a camera "recorder" whose picture gets a swipeable overlay and goes to Instagram
 // Stories or the photo library; in the progress-capture mode it takes a progress photo with the weight.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EverTappedOnMe } from '@/core/utils/EverTappedOnMe';
 import { KeywordsButton } from '@/partners/KeywordsButton';
 import { CameraView } from '@/platform/camera';
-import type { CameraHandle } from '@/platform/camera/types';
+import type { CameraHandle, CameraState } from '@/platform/camera/types';
 import { FadeInView } from '@/ui/animations/FadeInView';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { AvenirText } from '@/ui/text/AvenirText';
@@ -26,6 +26,15 @@ import type { ShareToIgHooks } from './useShareToIgHooks';
 import type { RefObject } from 'react';
 
 const BARS = 80;
+
+/** What the viewport says while the camera cannot show; the photo library stays open below it. */
+export const CAMERA_UNAVAILABLE_TEXTS = {
+  noCamera: { title: 'No camera found', text: 'Pick a photo from your library below.' },
+  refused: {
+    title: 'No access to the camera',
+    text: 'Allow Velquist to use the camera in your settings, or pick a photo from your library below.',
+  },
+} as const;
 const offScreen = { left: -SCREEN_WIDTH * 3 };
 const hiddenRight = { transform: [{ translateX: SCREEN_WIDTH }] };
 
@@ -280,18 +289,32 @@ export function ShareToIgScreen({ route }: { route?: { params?: Partial<ShareToI
   const pictureUri = useLocalImageUri(hooks.uri);
   const viewportHeight = dimensions.shareToIgViewportHeight;
   const pickingWeight = isProgressCapturing && progressCapturingStep === ProgressCapturingStep.PickingWeight;
+  const [cameraState, setCameraState] = useState<CameraState>('starting');
+  const unavailable =
+    cameraState === 'noCamera' || cameraState === 'refused' ? CAMERA_UNAVAILABLE_TEXTS[cameraState] : null;
 
   return (
     <ShareToIgContainer>
-      <ShareToIgViewport shareToIgViewportHeight={viewportHeight}>
+      <ShareToIgViewport shareToIgViewportHeight={viewportHeight} testID="composerViewport">
         <FadeInView delay={1000} duration={500} style={{ width: SCREEN_WIDTH, height: viewportHeight }}>
           <CameraView
             ref={cameraRef}
             facing={hooks.cameraType}
             flash={hooks.flashMode}
+            onStateChange={setCameraState}
             style={{ width: SCREEN_WIDTH, height: viewportHeight }}
           />
         </FadeInView>
+        {unavailable && !hasPicture && (
+          <View style={styles.cameraUnavailable} testID="cameraUnavailable">
+            <AvenirText size={20} white center heavy>
+              {unavailable.title}
+            </AvenirText>
+            <AvenirText size={15} white center style={styles.cameraUnavailableText}>
+              {unavailable.text}
+            </AvenirText>
+          </View>
+        )}
         <View style={[styles.picture, { height: WINDOW_HEIGHT - BARS }, !hasPicture && offScreen]}>
           {pictureUri ? (
             <Image
@@ -327,7 +350,9 @@ export function ShareToIgScreen({ route }: { route?: { params?: Partial<ShareToI
         accessibilityRole="button"
         accessibilityLabel="Take a picture"
         activeOpacity={1}
-        style={[styles.shutter, hasPicture && { bottom: -SCREEN_HEIGHT }]}
+        disabled={unavailable !== null}
+        accessibilityState={{ disabled: unavailable !== null }}
+        style={[styles.shutter, unavailable && styles.shutterOff, hasPicture && { bottom: -SCREEN_HEIGHT }]}
         onPress={() => void hooks.takePicture()}
       >
         <View style={styles.shutterDisc} />
@@ -414,6 +439,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shutterDisc: { width: 70, height: 70, borderRadius: 35, backgroundColor: Color.White },
+  shutterOff: { opacity: 0.3 },
+  cameraUnavailable: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+  },
+  cameraUnavailableText: { marginTop: 10 },
   pillHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   statusPill: {
     backgroundColor: 'rgba(50,50,55,0.95)',

@@ -1,7 +1,7 @@
 import { baseVelquistApiHelper } from '@/core/api/BackendApi';
 import { ComputedProgramId, ExcerciseType, LoadingState } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationHelpers';
-import { workoutDataPersistor } from '@/core/persistence/persistors';
+import { partnerDataPersistor, workoutDataPersistor } from '@/core/persistence/persistors';
 import type { Exercise, PartnerData, Workout } from '@/core/records';
 import { createUserDataStore } from '@/core/userData/userDataStore';
 import { memoryAnalyticsKit } from '@/platform/analyticsKit/memory';
@@ -141,10 +141,17 @@ describe('loading a workout', () => {
     });
   });
 
-  it('fails when the partner cannot be had', async () => {
+  it.each([
+    ['nothing stored', undefined, LoadingState.Fail],
+    ['a stored copy without a first name', { id: 3 }, LoadingState.Fail],
+    ['a stored copy', partner, LoadingState.Loaded],
+  ])('a partner that cannot be fetched, with %s, leaves the load %s', async (_, stored, expected) => {
+    if (stored) await partnerDataPersistor(3).set(stored);
     const s = session();
     await s.value.loadWorkoutDataAndResetState({ id: 7, workoutData: workout });
-    expect(s.state.loadingState).toBe(LoadingState.Fail);
+    expect(requestsTo('/influencers/3')).toHaveLength(1);
+    expect(s.state.loadingState).toBe(expected);
+    if (stored === partner) expect(s.state.partnerData?.firstName).toBe('Ada');
   });
 
   it('uses the cached workout when it is valid', async () => {

@@ -3,7 +3,7 @@
 // the state changes.
 import { recordAnalyticsEvent } from '@/core/analytics/analytics';
 import {
-  getPartnerFullData,
+  getPartnerFullDataOrStoredCopy,
   getWorkoutDataFromCacheOrApi,
   postWorkoutActivity,
   WorkoutActivityType,
@@ -82,7 +82,7 @@ export function createWorkoutSessionStore(
       if (!isRecord(workout)) throw new Error(`No workout ${String(id)} in the answer`);
       const partner: unknown = partnerData?.firstName
         ? partnerData
-        : await getPartnerFullData((workout as Workout).influencerId as Id);
+        : await getPartnerFullDataOrStoredCopy((workout as Workout).influencerId as Id);
       if (!isRecord(partner)) throw new Error(`No partner for workout ${String(id)} in the answer`);
 
       if (load !== latestLoad) return;

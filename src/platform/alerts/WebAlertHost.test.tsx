@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryBackHandler } from '@/platform/backHandler/memory';
 
-import { createAlertStore } from './alertStore';
+import { AlertHostOnDemand } from './AlertHostOnDemand';
+import { createAlertStore, webAlertStore } from './alertStore';
 import { WebAlertHost } from './WebAlertHost';
 
 beforeEach(() => memoryBackHandler.reset());
@@ -62,5 +63,20 @@ describe('WebAlertHost', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent('No Internet Connection');
     act(() => jest.advanceTimersByTime(3500));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe('AlertHostOnDemand', () => {
+  it('draws nothing until the first alert, shows that alert, and then a toast after it', () => {
+    render(<AlertHostOnDemand />);
+    expect(screen.toJSON()).toBeNull();
+
+    act(() => webAlertStore.alert('Authentication problem'));
+    expect(screen.getByText('Authentication problem')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+    act(() => webAlertStore.toast('Saved'));
+    expect(screen.getByTestId('toast')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
-// A screen at rest costs nothing: the seeded user's Partner tab, with its partner's turning story ring, commits
-// nothing to React and changes nothing in the page; and the screens down a partner's road (intro, overview,
-// player) are fetched before the tap that opens them.
+// A screen at rest costs nothing: the seeded user's Partner tab with its partner's turning story ring, and the
+// launch cover with its slow bar, commit nothing to React and change nothing in the page; and the screens down
+// a partner's road (intro, overview, player) are fetched before the tap that opens them.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -9,7 +9,7 @@ import { backend } from './backend';
 import { startHarness } from './harness';
 
 import type { Harness, Phone } from './harness';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 let harness: Harness;
 let server: ReturnType<typeof backend>;
@@ -92,6 +92,52 @@ test('the Partner tab with a turning story ring commits and mutates nothing at r
     const activity = await quietestSecond(phone.page, 8000);
     assert.deepEqual(activity, { commits: 0, mutations: 0 });
     assert.deepEqual(phone.errors, []);
+  } finally {
+    await phone.context.close();
+  }
+});
+
+/** The fill's horizontal shift as drawn (what the running animation puts there). */
+const drawnShift = (fill: Locator) =>
+  fill.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).m41);
+
+test("the launch cover's slow bar runs in the browser, and the end fills it on from where it is", async () => {
+  await server.reset();
+  const phone: Phone = await harness.newPhone();
+  const { page } = phone;
+  // The partner's welcome video keeps loading until the test lets it fail, so the cover stays up.
+  let releaseVideo: (() => Promise<void>) | undefined;
+  await page.route('**/cdn/slow-welcome.mp4', (route) => {
+    releaseVideo = () => route.fulfill({ status: 404 });
+  });
+  try {
+    await phone.context.addInitScript({ content: ACTIVITY_COUNTERS });
+    const video = encodeURIComponent(`${harness.baseUrl}/cdn/slow-welcome.mp4`);
+    await phone.open(`?influencerId=2&loginVideo=${video}`);
+    const fill = page.getByTestId('LaunchScreenCover-progress-fill');
+    await fill.waitFor({ state: 'attached', timeout: 15_000 });
+    assert.equal(await fill.evaluate((element) => element.getAnimations()[0]?.playState), 'running');
+    const activity = await quietestSecond(page, 8000);
+    assert.deepEqual(activity, { commits: 0, mutations: 0 });
+
+    const width = await fill.evaluate((element) => element.getBoundingClientRect().width);
+    const partway = await drawnShift(fill);
+    assert.ok(partway > -width && partway < 0, `the slow run has moved the bar: ${partway} of ${-width}`);
+    assert.ok(releaseVideo, 'the welcome video was asked for');
+    await releaseVideo();
+    await page.waitForTimeout(100);
+    const filling = await drawnShift(fill);
+    assert.ok(
+      filling >= partway && filling < 0,
+      `the fill goes on from ${partway}, not from empty: ${filling}`,
+    );
+    await page.getByTestId('LaunchScreenCover-cover').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(
+      await page
+        .getByTestId('LaunchScreenCover-app')
+        .evaluate((element) => getComputedStyle(element).opacity),
+      '1',
+    );
   } finally {
     await phone.context.close();
   }

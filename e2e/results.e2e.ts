@@ -82,6 +82,9 @@ test('Fran rates a workout five stars with a comment, shares a photo to Instagra
   try {
     await finishQuickArms(page);
     await page.getByTestId('WorkoutFeedbackScreen').waitFor({ state: 'visible' });
+    // The celebration falls as browser animations, which hold their end once done, not through React.
+    const celebration = page.getByTestId('WorkoutCompletedAnimation');
+    assert.ok(await celebration.evaluate((element) => element.getAnimations({ subtree: true }).length > 0));
     await page.getByText('Leave me a rating').waitFor();
     await expectNoSeriousAxeViolations(page, 'the feedback rating');
 

@@ -9,10 +9,15 @@ import { AppFailedScreen } from './AppFailedScreen';
 import { appGeneration, subscribeToAppRestart } from './appReset';
 import { AppRoot } from './AppRoot';
 
+// The failure screen's module loads only when something fails, not with the launch.
+function FailedApp() {
+  return <AppFailedScreen />;
+}
+
 export function RestartableAppRoot() {
   const generation = useSyncExternalStore(subscribeToAppRestart, appGeneration, appGeneration);
   return (
-    <ErrorBoundary key={generation} renderInCaseOfError={<AppFailedScreen />}>
+    <ErrorBoundary key={generation} renderInCaseOfError={<FailedApp />}>
       <AppRoot />
     </ErrorBoundary>
   );

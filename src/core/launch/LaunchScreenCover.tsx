@@ -2,8 +2,9 @@
 // until the first content screen ends the cover and the app fades in.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TimedView } from '@/ui/animations/TimedView';
 import { BlueGradientArray, setActualWindowHeight, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/theme';
 
 import { AppLoadedContext } from '../contexts';
@@ -29,9 +30,11 @@ function ProgressBar({ controller }: { controller: LaunchCoverController }) {
       testID="LaunchScreenCover-progress"
       style={[styles.barTrack, { width: barWidth, top: WINDOW_HEIGHT - BAR_BOTTOM_GAP }]}
     >
-      <Animated.View
+      <TimedView
+        value={barOffset}
+        property="translateX"
         testID="LaunchScreenCover-progress-fill"
-        style={[styles.barFill, { width: barWidth, transform: [{ translateX: barOffset }] }]}
+        style={[styles.barFill, { width: barWidth }]}
       />
     </View>
   );
@@ -67,13 +70,15 @@ export function LaunchScreenCover({ children }: { children: ReactNode }) {
   return (
     <View style={[styles.fill, state === SpinnerStates.Hidden ? styles.windowBackground : null]}>
       {state !== SpinnerStates.Hidden ? <CoverLayer controller={controller} state={state} /> : null}
-      <Animated.View
+      <TimedView
+        value={controller.appOpacity}
+        property="opacity"
         testID="LaunchScreenCover-app"
-        style={[StyleSheet.absoluteFill, { opacity: controller.appOpacity }]}
+        style={StyleSheet.absoluteFill}
         onLayout={onAppLayout}
       >
         <AppLoadedContext.Provider value={controller.value}>{children}</AppLoadedContext.Provider>
-      </Animated.View>
+      </TimedView>
     </View>
   );
 }

@@ -1,8 +1,7 @@
 // The launch cover's timeline: transparent at first, the spinning logo after a second, the slow progress
 // bar on request, and at the end the bar fills, the app fades in and the cover goes for good.
-import { Animated, Easing } from 'react-native';
-
-import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
+import { createTimedValue } from '@/ui/animations/TimedView';
+import type { TimedValue } from '@/ui/animations/TimedView';
 
 import { setGlobalLevelAppLoadedContextRef } from '../globalRefs';
 import { createProviderStore } from '../providerStore';
@@ -25,8 +24,8 @@ export const APP_FADE_DURATION = 1000;
 export interface LaunchCoverController {
   store: ProviderStore<SpinnerStates, SpinnerStates>;
   value: AppLoadedContextValue;
-  appOpacity: Animated.Value;
-  barOffset: Animated.Value;
+  appOpacity: TimedValue;
+  barOffset: TimedValue;
   barWidth: number;
   /** Starts the delay before the spinner shows; returns the function that cancels it. */
   start(): () => void;
@@ -37,9 +36,8 @@ export function createLaunchCoverController(barWidth: number): LaunchCoverContro
     initialState: SpinnerStates.Transparent,
     makeValue: (state) => state,
   });
-  const appOpacity = new Animated.Value(0);
-  const barOffset = new Animated.Value(-barWidth);
-  let runningProgress: Animated.CompositeAnimation | null = null;
+  const appOpacity = createTimedValue(0);
+  const barOffset = createTimedValue(-barWidth);
   let ending = false;
 
   const value: AppLoadedContextValue = {
@@ -47,32 +45,14 @@ export function createLaunchCoverController(barWidth: number): LaunchCoverContro
       // Once the cover is ending, nothing brings it back.
       if (ending) return;
       store.setState(SpinnerStates.SpinningWithProgressBar);
-      runningProgress?.stop();
-      runningProgress = Animated.timing(barOffset, {
-        toValue: 0,
-        duration: SLOW_PROGRESS_DURATION,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-      runningProgress.start();
+      barOffset.moveTo(0, SLOW_PROGRESS_DURATION, 'easeInOut');
     },
     stopCoveringUnloadedAppWithLaunchScreenImage() {
       ending = true;
-      runningProgress?.stop();
-      runningProgress = null;
-      Animated.timing(barOffset, {
-        toValue: 0,
-        duration: PROGRESS_FILL_DURATION,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(({ finished }) => {
-        if (!finished) return;
-        Animated.timing(appOpacity, {
-          toValue: 1,
-          duration: APP_FADE_DURATION,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start(({ finished: faded }) => {
+      // The fill goes on from wherever the slow run has drawn the bar.
+      barOffset.moveTo(0, PROGRESS_FILL_DURATION, 'easeInOut', (filled) => {
+        if (!filled) return;
+        appOpacity.moveTo(1, APP_FADE_DURATION, 'quadInOut', (faded) => {
           if (faded) store.setState(SpinnerStates.Hidden);
         });
       });

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { memoryBackHandler } from '@/platform/backHandler/memory';
 
-import { createAlertStore } from './alertStore';
+import { AlertHostOnDemand } from './AlertHostOnDemand';
+import { createAlertStore, webAlertStore } from './alertStore';
 import { WebAlertHost } from './WebAlertHost';
 
 beforeEach(() => memoryBackHandler.reset());
@@ -79,5 +80,20 @@ describe('WebAlertHost', () => {
       'TitleFace',
       'BodyFace',
     ]);
+  });
+});
+
+describe('AlertHostOnDemand', () => {
+  it('draws nothing until the first alert, shows that alert, and then a toast after it', () => {
+    render(<AlertHostOnDemand />);
+    expect(screen.toJSON()).toBeNull();
+
+    act(() => webAlertStore.alert('Authentication problem'));
+    expect(screen.getByText('Authentication problem')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+    act(() => webAlertStore.toast('Saved'));
+    expect(screen.getByTestId('toast')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
-// Browser: the app draws its own dialog and toast (WebAlertHost, mounted once by the app root).
+// Browser: the app draws its own dialog and toast (WebAlertHost, mounted by the app root once needed).
+import { AlertHostOnDemand } from './AlertHostOnDemand';
 import { webAlertStore } from './alertStore';
-import { WebAlertHost } from './WebAlertHost';
 
 import type { AlertButton, AlertHostComponent, AlertOptions, Alerts, ToastOptions } from './types';
 
@@ -10,4 +10,4 @@ export const alerts = {
   toast: (message: string, options?: ToastOptions) => webAlertStore.toast(message, options),
 } satisfies Alerts;
 
-export const AlertHost = WebAlertHost satisfies AlertHostComponent;
+export const AlertHost = AlertHostOnDemand satisfies AlertHostComponent;

@@ -2,19 +2,13 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { DEFAULT_FADE_DURATION } from './fadeInViewTypes';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { FadeInViewProps } from './fadeInViewTypes';
 
-export const DEFAULT_FADE_DURATION = 500;
-
-export interface FadeInViewProps {
-  duration?: number;
-  delay?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+export { DEFAULT_FADE_DURATION } from './fadeInViewTypes';
+export type { FadeInViewProps } from './fadeInViewTypes';
 
 export function FadeInView({
   duration = DEFAULT_FADE_DURATION,

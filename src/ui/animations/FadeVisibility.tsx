@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { DEFAULT_FADE_DURATION } from './FadeInView';
+import { DEFAULT_FADE_DURATION } from './fadeInViewTypes';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 import type { ReactNode } from 'react';

@@ -8,6 +8,7 @@ export interface KeyframeStyle {
   rotateDeg?: number;
   scale?: number;
   translateX?: number;
+  translateY?: number;
 }
 
 /** A cubic Bézier's control points (as CSS's `cubic-bezier`), or a constant pace. */

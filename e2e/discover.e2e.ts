@@ -268,7 +268,18 @@ test('the seeded user gets a badge for a newly published workout and opens it fr
       () => document.querySelector('[data-testid="new-workouts-menu"]')?.scrollTop === 330,
     );
     assert.equal(await sheetOffset(), 330);
-    await page.mouse.wheel(0, -400);
+    // A pull that starts while the spring-back is still ending its own scroll rests with it and springs back
+    // again, as on the phone: pull once more after the sheet has come back to rest.
+    for (let pull = 0; pull < 3 && (await sheet.count()) > 0; pull += 1) {
+      await page.mouse.wheel(0, -400);
+      await sheet
+        .waitFor({ state: 'detached', timeout: 5_000 })
+        .catch(() =>
+          page.waitForFunction(
+            () => (document.querySelector('[data-testid="new-workouts-menu"]')?.scrollTop ?? 330) === 330,
+          ),
+        );
+    }
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 
     await page.getByTestId('tab-PartnerTab').click();

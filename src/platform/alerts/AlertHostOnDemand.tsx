@@ -5,14 +5,16 @@ import { useState, useSyncExternalStore } from 'react';
 import { webAlertStore } from './alertStore';
 import { WebAlertHost } from './WebAlertHost';
 
+import type { AlertFaces } from './types';
+
 const anythingShown = () => {
   const { alert, toast } = webAlertStore.getSnapshot();
   return alert !== null || toast !== null;
 };
 
-export function AlertHostOnDemand() {
+export function AlertHostOnDemand({ faces }: { faces?: AlertFaces }) {
   const shown = useSyncExternalStore(webAlertStore.subscribe, anythingShown, anythingShown);
   const [needed, setNeeded] = useState(shown);
   if (shown && !needed) setNeeded(true);
-  return needed || shown ? <WebAlertHost /> : null;
+  return needed || shown ? <WebAlertHost faces={faces} /> : null;
 }

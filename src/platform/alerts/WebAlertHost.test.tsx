@@ -84,12 +84,15 @@ describe('WebAlertHost', () => {
 });
 
 describe('AlertHostOnDemand', () => {
-  it('draws nothing until the first alert, shows that alert, and then a toast after it', () => {
-    render(<AlertHostOnDemand />);
+  it('draws nothing until the first alert, shows that alert in the faces given, and then a toast after it', () => {
+    render(<AlertHostOnDemand faces={{ text: 'AvenirRoman', heading: 'AvenirHeavy' }} />);
     expect(screen.toJSON()).toBeNull();
 
     act(() => webAlertStore.alert('Authentication problem'));
     expect(screen.getByText('Authentication problem')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Authentication problem').props.style).fontFamily).toBe(
+      'AvenirHeavy',
+    );
     fireEvent.press(screen.getByTestId('alert-button-OK'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
 

@@ -79,6 +79,13 @@ describe('treadmill rows', () => {
     ]);
   });
 
+  it('reads figures too large to convert as 0, as an unreadable one', () => {
+    const huge: Exercise = { exercises: [interval('1.5e308 - 1.5e308 mph 2 %', [1e307, 'min'])] };
+    expect(transformTreadmillExcerciseDataForVideoView(huge, false)).toEqual([
+      [0, '00:00', undefined, 0, undefined, 2, 1.5e308, undefined],
+    ]);
+  });
+
   it('gives nothing for an exercise without sub-exercises', () => {
     expect(transformTreadmillExcerciseDataForVideoView({}, true)).toEqual([]);
     expect(transformTreadmillExcerciseDataForOverview({}, true)).toEqual([[], [], [], [], [], [], [], []]);

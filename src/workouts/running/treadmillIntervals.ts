@@ -54,6 +54,12 @@ function numberOrZero(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
+/** A figure too large to count in (a speed converted, minutes in seconds) reads as 0, like an unreadable one. */
+const finiteOrZero = (figure: number): number => (Number.isFinite(figure) ? figure : 0);
+
+const shownSpeedOf = (speed: number, isUsingMiles: boolean): number =>
+  finiteOrZero(roundToHalves(localizeSpeed(speed, isUsingMiles)));
+
 /** The figures of one interval; words in the name carry nothing, unreadable figures count as 0. */
 export function readTreadmillInterval(input: Exercise | null | undefined): TreadmillInterval {
   const subExercise = readExercise(input);
@@ -72,7 +78,7 @@ export function readTreadmillInterval(input: Exercise | null | undefined): Tread
   const reps = subExercise.sets?.[0]?.reps;
   const value = reps?.[0] == null ? 60 : numberOrZero(reps[0]);
   const unit = reps?.[1] ?? 'sec';
-  return { seconds: unit === 'min' ? value * 60 : value, speed, topSpeed, incline };
+  return { seconds: unit === 'min' ? finiteOrZero(value * 60) : value, speed, topSpeed, incline };
 }
 
 function changeBetween(previous: number | undefined, current: number): FigureChange {
@@ -81,7 +87,9 @@ function changeBetween(previous: number | undefined, current: number): FigureCha
 }
 
 function localizedFloor(speed: number | undefined, isUsingMiles: boolean): number | undefined {
-  return speed === undefined ? undefined : roundToHalves(localizeSpeed(speed, isUsingMiles));
+  if (speed === undefined) return undefined;
+  const shown = roundToHalves(localizeSpeed(speed, isUsingMiles));
+  return Number.isFinite(shown) ? shown : undefined;
 }
 
 export function transformTreadmillExcerciseDataForVideoView(
@@ -91,7 +99,7 @@ export function transformTreadmillExcerciseDataForVideoView(
   const rows: TreadmillIntervalRow[] = [];
   for (const subExercise of readExercise(exercise).exercises ?? []) {
     const { seconds, speed, topSpeed, incline } = readTreadmillInterval(subExercise);
-    const shownSpeed = roundToHalves(localizeSpeed(speed, isUsingMiles));
+    const shownSpeed = shownSpeedOf(speed, isUsingMiles);
     const previous = rows[rows.length - 1];
     rows.push([
       seconds,
@@ -115,7 +123,7 @@ export function transformTreadmillExcerciseDataForOverview(
   const [durations, units, speedChanges, speeds, speedUnits, inclineChanges, inclines, topSpeeds] = columns;
   for (const subExercise of readExercise(exercise).exercises ?? []) {
     const { seconds, speed, topSpeed, incline } = readTreadmillInterval(subExercise);
-    const shownSpeed = roundToHalves(localizeSpeed(speed, isUsingMiles));
+    const shownSpeed = shownSpeedOf(speed, isUsingMiles);
     const inMinutes = seconds > 59;
     durations.push(inMinutes ? Math.round(seconds / 60) : seconds);
     units.push(inMinutes ? MIN : SEC);

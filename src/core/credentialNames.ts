@@ -25,8 +25,8 @@ function decodedName(name: string): string {
   }
 }
 
-/** A percent-encoded value (a link carried in a link) with the credentials inside it left out too. */
-function encodedValueWithoutCredentials(value: string): string {
+/** A percent-encoded value (a link carried in a link) changed inside by `change`; unchanged, it stays as sent. */
+export function changedInsideEncodedValue(value: string, change: (decoded: string) => string): string {
   if (!value.includes('%')) return value;
   let decoded: string;
   try {
@@ -34,8 +34,8 @@ function encodedValueWithoutCredentials(value: string): string {
   } catch {
     return value;
   }
-  const kept = textWithoutCredentialParameters(decoded);
-  return kept === decoded ? value : encodeURIComponent(kept);
+  const changed = change(decoded);
+  return changed === decoded ? value : encodeURIComponent(changed);
 }
 
 /** The text (an address, a query) without its credential parameters; the rest stays as it was. */
@@ -47,7 +47,7 @@ export function textWithoutCredentialParameters(text: string): string {
       // The first parameter keeps its "?" or "#" for the next one.
       return lead === '&' || lead === ';' ? '' : lead;
     }
-    const inner = encodedValueWithoutCredentials(value);
+    const inner = changedInsideEncodedValue(value, textWithoutCredentialParameters);
     if (inner === value) return match;
     changed = true;
     return `${lead}${name}=${inner}`;

@@ -2,7 +2,7 @@
 // e-mail addresses, names, handles, Facebook ids and the values of secret settings never appear in the clear.
 // Credentials are known by their shape (a field name ending in token, an authorization scheme, a JSON field
 // inside a text), not by a list of the fields seen so far.
-import { ADDRESS_PARAMETER, bareName, isCredentialName } from './credentialNames';
+import { ADDRESS_PARAMETER, bareName, changedInsideEncodedValue, isCredentialName } from './credentialNames';
 import { settings } from './settings';
 
 export const MASK = '***';
@@ -82,19 +82,6 @@ function maskCredentialShapes(text: string): string {
     );
 }
 
-/** A percent-encoded parameter value (such as a link carried inside a link) masked inside. */
-function maskEncodedValue(value: string): string {
-  if (!value.includes('%')) return value;
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-  const masked = maskTextForLog(decoded);
-  return masked === decoded ? value : encodeURIComponent(masked);
-}
-
 /** Setting values to mask wherever they appear in a text; short values (which would mask common words) are skipped. */
 export function registerSettingValuesForMasking(values: readonly unknown[]): void {
   values.forEach((value) => {
@@ -129,7 +116,7 @@ export function maskTextForLog(text: string): string {
       }
       if (!value) return match;
       if (isSecretName(decodedName) || isEmailName(decodedName)) return `${lead}${name}=${MASK}`;
-      return `${lead}${name}=${maskEncodedValue(value)}`;
+      return `${lead}${name}=${changedInsideEncodedValue(value, maskTextForLog)}`;
     },
   );
   return maskSettingValues(maskEmailAddresses(maskCredentialShapes(withParameters)));

@@ -1,30 +1,24 @@
 // The screens that draw partner records (Discover, the Partner tab, a partner's profile), inside the real
 // providers and navigation, given partners of the wrong shape from the backend: none of them throws.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import { setGlobalRemoteConfigContextRef, userDataContextRef } from '@/core/globalRefs';
-import { AppContainer } from '@/core/navigation/AppContainer';
-import { CustomBlurOverlayProvider } from '@/core/navigation/CustomBlurOverlayProvider';
 import {
   DiscoverScreen,
   MainTabBarScreen,
   MainTabBarWithPartnerScreen,
 } from '@/core/navigation/firstContentScreens';
 import { navigate, popToTop } from '@/core/navigation/navigationHelpers';
-import { navigationRef } from '@/core/navigation/navigationRef';
 import type { PartnerData } from '@/core/records';
 import { defaultRemoteConfig } from '@/core/remoteConfig/defaultRemoteConfig';
-import { UserDataContextProvider } from '@/core/userData/UserDataContextProvider';
 import { memoryHttp } from '@/platform/http/memory';
 import { memoryKeyValueStore } from '@/platform/keyValueStore/memory';
 
 import { partner } from '../../scripts/jest/generatedPartners';
 
 import { forgetDiscoveryInfluencersData } from './discover/getDiscoveryInfluencersData';
-import { DiscoverContextProvider } from './DiscoverContextProvider';
-import { MiddleTabPartnerDataContextProvider } from './MiddleTabPartnerDataContextProvider';
-import { NewWorkoutsContextProvider } from './NewWorkoutsContextProvider';
+import { renderPartnersApp } from './testing/renderPartnersApp';
 
 jest.mock('@/core/launch/recordDeeplinksAndLaunchAppEffect', () => ({
   recordDeeplinksAndLaunchAppEffect: jest.fn(),
@@ -73,22 +67,6 @@ const asPartnerOne = (record: PartnerData): PartnerData => ({
   firstName: 'Mara',
 });
 
-function renderApp() {
-  render(
-    <UserDataContextProvider>
-      <DiscoverContextProvider>
-        <MiddleTabPartnerDataContextProvider>
-          <NewWorkoutsContextProvider>
-            <CustomBlurOverlayProvider>
-              <AppContainer navigationRef={navigationRef} />
-            </CustomBlurOverlayProvider>
-          </NewWorkoutsContextProvider>
-        </MiddleTabPartnerDataContextProvider>
-      </DiscoverContextProvider>
-    </UserDataContextProvider>,
-  );
-}
-
 beforeAll(() =>
   Promise.all([MainTabBarScreen.preload(), MainTabBarWithPartnerScreen.preload(), DiscoverScreen.preload()]),
 );
@@ -113,7 +91,7 @@ test.each([...slips, ...generated])(
       status: 200,
       text: JSON.stringify(one),
     });
-    renderApp();
+    renderPartnersApp();
     act(() =>
       userDataContextRef?.setUserDataAndPersist(() => ({
         id: 9,

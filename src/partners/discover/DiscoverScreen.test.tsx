@@ -1,25 +1,20 @@
 // Discover inside the real tab bar and providers: it fills in when the partners arrive, or keeps its
 // spinner after a failed load.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setGlobalRemoteConfigContextRef } from '@/core/globalRefs';
-import { AppContainer } from '@/core/navigation/AppContainer';
-import { CustomBlurOverlayProvider } from '@/core/navigation/CustomBlurOverlayProvider';
 import { DiscoverScreen, MainTabBarScreen } from '@/core/navigation/firstContentScreens';
 import { pop, popToTop } from '@/core/navigation/navigationHelpers';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screens } from '@/core/navigation/screens';
 import { ScreensIndex } from '@/core/navigation/ScreensIndex';
 import { defaultRemoteConfig } from '@/core/remoteConfig/defaultRemoteConfig';
-import { UserDataContextProvider } from '@/core/userData/UserDataContextProvider';
 import { memoryAnalyticsKit } from '@/platform/analyticsKit/memory';
 import { memoryCrashReporting } from '@/platform/crashReporting/memory';
 import { memoryHttp } from '@/platform/http/memory';
 import type { LazyComponent } from '@/ui/lazyComponent';
 
-import { DiscoverContextProvider } from '../DiscoverContextProvider';
-import { MiddleTabPartnerDataContextProvider } from '../MiddleTabPartnerDataContextProvider';
-import { NewWorkoutsContextProvider } from '../NewWorkoutsContextProvider';
+import { renderPartnersApp } from '../testing/renderPartnersApp';
 
 import { forgetDiscoveryInfluencersData } from './getDiscoveryInfluencersData';
 import { navigateToDiscoverAllInfluencers } from './navigateToDiscoverAllInfluencers';
@@ -32,22 +27,6 @@ jest.mock('@/core/launch/recordDeeplinksAndLaunchAppEffect', () => ({
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const isList = (req: { url: string }) => /\/influencers(\?|$)/.test(req.url);
-
-function renderApp() {
-  render(
-    <UserDataContextProvider>
-      <DiscoverContextProvider>
-        <MiddleTabPartnerDataContextProvider>
-          <NewWorkoutsContextProvider>
-            <CustomBlurOverlayProvider>
-              <AppContainer navigationRef={navigationRef} />
-            </CustomBlurOverlayProvider>
-          </NewWorkoutsContextProvider>
-        </MiddleTabPartnerDataContextProvider>
-      </DiscoverContextProvider>
-    </UserDataContextProvider>,
-  );
-}
 
 // The tab bar and Discover load on demand: fetched up front, they draw at once.
 beforeAll(() => Promise.all([MainTabBarScreen.preload(), DiscoverScreen.preload()]));
@@ -78,7 +57,7 @@ describe('DiscoverScreen', () => {
         ],
       }),
     });
-    renderApp();
+    renderPartnersApp();
     act(() => popToTop('MainTabBar'));
     expect(screen.getByText('TOP CREATORS')).toBeTruthy();
     expect(screen.getByTestId('ScreenHeaderLoading')).toBeTruthy();
@@ -93,7 +72,7 @@ describe('DiscoverScreen', () => {
 
   it('keeps the spinner after a failed load and does not ask again by itself', async () => {
     memoryHttp.respond(isList, { status: 503, text: 'down' });
-    renderApp();
+    renderPartnersApp();
     act(() => popToTop('MainTabBar'));
     await flush();
     await flush();
@@ -113,7 +92,7 @@ describe('DiscoverScreen', () => {
       { title: 'EXPLORE BY TAG', type: 5 },
     ];
     setGlobalRemoteConfigContextRef({ remoteConfig: { ...defaultRemoteConfig, discovery } as never });
-    renderApp();
+    renderPartnersApp();
     act(() => popToTop('MainTabBar'));
     await flush();
     expect(screen.queryByText('FROM THE FUTURE')).toBeNull();
@@ -131,7 +110,7 @@ describe('DiscoverScreen', () => {
       await preloadScreen(ScreensIndex.SearchScreen);
       const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
       memoryHttp.respond(isList, { status: 200, text: '{"influencers":[]}' });
-      renderApp();
+      renderPartnersApp();
       act(() => popToTop(start));
       await flush();
       act(() =>
@@ -156,7 +135,7 @@ describe('DiscoverScreen', () => {
       status: 200,
       text: '{"influencers":[{"id":1,"firstName":"Mara","lastName":"Lindqvist"}]}',
     });
-    renderApp();
+    renderPartnersApp();
     act(() => popToTop('MainTabBar'));
     await flush();
     await flush();

@@ -147,6 +147,42 @@ test('a workout from its intro through the player to its completion', async () =
   });
 });
 
+test('the player closes when the person pulls its description down, not when the page scrolls it there', async () => {
+  await withPhone(async (phone) => {
+    const { page } = phone;
+    await openWorkoutFromPartner(page, QUICK_PAIR);
+    await startWorkout(page);
+    await page.getByTestId('playExercise-0').click();
+    await screen(page, 'WorkoutVideoPlayer');
+    await videoAdvancesPast(page, 0.3);
+    const description = page.getByTestId('exerciseDescription-1');
+    // Resting where the page raised it.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="exerciseDescription-1"]')?.scrollTop === 100,
+      undefined,
+      { timeout: 10_000 },
+    );
+
+    // A scroll the browser makes (as when it brings a focused element into view) comes to rest at the top.
+    await description.evaluate(
+      (area) =>
+        new Promise<void>((resolve) => {
+          area.addEventListener('scrollend', () => requestAnimationFrame(() => resolve()), { once: true });
+          area.scrollTop = 0;
+        }),
+    );
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('WorkoutVideoPlayer').isVisible(), true);
+
+    // The person's pull down closes it, back to the overview.
+    await description.hover();
+    await page.mouse.wheel(0, 200);
+    await page.mouse.wheel(0, -1000);
+    await page.getByTestId('WorkoutVideoPlayer').waitFor({ state: 'detached', timeout: 15_000 });
+    await screen(page, 'WorkoutScreen');
+  });
+});
+
 test('a failed load offers Retry, which loads the workout', async () => {
   await withPhone(async ({ page }) => {
     await fault('/workouts/9101');
@@ -191,13 +227,29 @@ test('a video that cannot be fetched nor streamed says so', async () => {
   });
 });
 
-test('the swipe bar completes the workout', async () => {
+test('the swipe bar springs back from a short swipe and completes the workout from one past half way', async () => {
   await withPhone(async (phone) => {
     const { page } = phone;
     await openWorkoutFromPartner(page, QUICK_PAIR);
     await startWorkout(page);
-    await page.getByTestId('swipeToCompleteScroller').hover();
-    await page.mouse.wheel(1000, 0);
+    const bar = page.getByTestId('swipeToCompleteScroller');
+    await bar.hover();
+    await page.mouse.wheel(100, 0);
+    await page.waitForFunction(
+      () => Number(document.querySelector('[data-testid="swipeToCompleteScroller"]')?.scrollLeft) > 0,
+    );
+    await page.waitForFunction(
+      () => {
+        const area = document.querySelector('[data-testid="swipeToCompleteScroller"]');
+        return area?.scrollLeft === 0 && area.getAnimations({ subtree: true }).length === 0;
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('WorkoutScreen').isVisible(), true);
+
+    await page.mouse.wheel(250, 0);
     await screen(page, 'WorkoutFeedbackScreen');
     const posts = await server.waitForRequest('POST', '/activity', 2);
     assert.deepEqual(

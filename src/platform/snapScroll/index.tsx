@@ -1,4 +1,6 @@
-// Android: the ScrollView's own snapping; a scroll is at rest when its momentum ends.
+// Android: the ScrollView's own snapping; a scroll is at rest when its momentum ends, and is the user's when
+// a drag began since the last rest.
+import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { SnapScrollViewComponent, SnapScrollViewProps } from './types';
@@ -8,18 +10,26 @@ export function SnapScrollView({
   ref,
   horizontal,
   onMomentumScrollEnd,
+  onScrollBeginDrag,
   ...props
 }: SnapScrollViewProps) {
+  const dragged = useRef(false);
   return (
     <ScrollView
       {...props}
       ref={ref as never}
       horizontal={horizontal}
       snapToOffsets={props.snapToOffsets ? [...props.snapToOffsets] : undefined}
+      onScrollBeginDrag={(event) => {
+        dragged.current = true;
+        onScrollBeginDrag?.(event);
+      }}
       onMomentumScrollEnd={(event) => {
         onMomentumScrollEnd?.(event);
         const { x, y } = event.nativeEvent.contentOffset;
-        onScrollAtRest?.(horizontal ? x : y);
+        const byUser = dragged.current;
+        dragged.current = false;
+        onScrollAtRest?.(horizontal ? x : y, byUser);
       }}
     />
   );

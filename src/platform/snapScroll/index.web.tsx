@@ -1,14 +1,20 @@
 // Browser: react-native-web has no snap offsets nor momentum events, so the area snaps itself when the
-// browser's scrollend arrives, and reports the rest once no snap is left to do.
+// browser's scrollend arrives, and reports the rest once no snap is left to do. Whether a person moved it
+// comes from the scroll gestures facility, which tells a drag or wheel from a scroll the page made.
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView } from 'react-native';
+
+import { useScrollGestures } from '../scrollGestures';
 
 import { snapTarget } from './types';
 
 import type { SnapScrollViewComponent, SnapScrollViewProps } from './types';
 
+// react-native-web's ScrollView: its element's own scrollTo is replaced by the view's ({ x, y, animated }),
+// so every scroll the area makes goes through the view.
 interface ScrollableRef {
   getScrollableNode?: () => HTMLElement | null;
+  scrollTo?: (target: { x?: number; y?: number; animated?: boolean }) => void;
 }
 
 export function SnapScrollView(props: SnapScrollViewProps) {
@@ -24,6 +30,14 @@ export function SnapScrollView(props: SnapScrollViewProps) {
   } = props;
   const scroll = useRef<ScrollableRef>(null);
   const latest = useRef(props);
+  // A person moved the area since its last rest; its snap afterwards is still their scroll.
+  const moved = useRef(false);
+  useScrollGestures(scroll, {
+    vertical: !horizontal,
+    onDragStart: () => {
+      moved.current = true;
+    },
+  });
   useEffect(() => {
     latest.current = props;
   });
@@ -34,7 +48,7 @@ export function SnapScrollView(props: SnapScrollViewProps) {
     ref,
     () => ({
       scrollTo({ x = 0, y = 0, animated = true }) {
-        node()?.scrollTo({ left: x, top: y, behavior: animated ? 'smooth' : 'instant' });
+        scroll.current?.scrollTo?.({ x, y, animated });
       },
     }),
     [],
@@ -64,12 +78,14 @@ export function SnapScrollView(props: SnapScrollViewProps) {
         max,
       );
       if (Math.abs(target - offset) > 1) {
-        element.scrollTo(
-          current.horizontal ? { left: target, behavior: 'smooth' } : { top: target, behavior: 'smooth' },
+        scroll.current?.scrollTo?.(
+          current.horizontal ? { x: target, y: 0, animated: true } : { x: 0, y: target, animated: true },
         );
         return;
       }
-      current.onScrollAtRest?.(offset);
+      const byUser = moved.current;
+      moved.current = false;
+      current.onScrollAtRest?.(offset, byUser);
     };
     element.addEventListener('scrollend', onScrollEnd);
     return () => element.removeEventListener('scrollend', onScrollEnd);

@@ -1,4 +1,5 @@
-// Tests: a plain ScrollView; a test brings a scroll to rest with `memorySnapScroll.rest(testID, offset)`.
+// Tests: a plain ScrollView; a test brings a scroll to rest with `memorySnapScroll.rest(testID, offset)`,
+// the user's unless it says otherwise.
 import { useImperativeHandle } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -24,8 +25,8 @@ SnapScrollView satisfies SnapScrollViewComponent;
 
 export const memorySnapScroll = {
   props: (testID = 'snap-scroll') => views.get(testID),
-  rest(testID: string, offset: number): void {
-    views.get(testID)?.onScrollAtRest?.(offset);
+  rest(testID: string, offset: number, byUser = true): void {
+    views.get(testID)?.onScrollAtRest?.(offset, byUser);
   },
   scrolls,
   reset(): void {

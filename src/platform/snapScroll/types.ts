@@ -17,8 +17,11 @@ export interface SnapScrollHandle {
 
 export interface SnapScrollViewProps
   extends Omit<ScrollViewProps, 'snapToOffsets' | 'snapToInterval'>, SnapRules {
-  /** The offset along the scroll axis once a scroll has come to rest (after any snap). */
-  onScrollAtRest?: (offset: number) => void;
+  /**
+   * The offset along the scroll axis once a scroll has come to rest (after any snap), and whether a person
+   * set it going (a drag, or in the browser a wheel): a scroll the app or the browser made is not theirs.
+   */
+  onScrollAtRest?: (offset: number, byUser: boolean) => void;
   ref?: Ref<SnapScrollHandle>;
 }
 

@@ -18,8 +18,9 @@ const PAGE_WIDTH = BAR_WIDTH;
 const SCROLLER_WIDTH = BAR_WIDTH - 4;
 
 export function SwipeToComplete({ onComplete, color }: { onComplete?: () => void; color: string }) {
-  const onScrollAtRest = (offset: number) => {
-    if (!swipeCompletes(offset, SCREEN_WIDTH)) return;
+  // Only the user's swipe completes: not a scroll the page made, such as one bringing a focused part into view.
+  const onScrollAtRest = (offset: number, byUser: boolean) => {
+    if (!byUser || !swipeCompletes(offset, SCREEN_WIDTH)) return;
     if (onComplete) onComplete();
     else debugLog('Missing swipe to complet handler!');
   };

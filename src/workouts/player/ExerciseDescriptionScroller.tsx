@@ -57,11 +57,10 @@ export function ExerciseDescriptionScroller(page: ExercisePageRecord) {
     toggleControls(0);
   };
 
-  const onScrollAtRest = (offset: number) => {
+  const onScrollAtRest = (offset: number, byUser: boolean) => {
     if (offset <= threshold) setSnapToStart(true);
     // Only the user closes the player, by pulling the description down to its top on the page on show.
-    if (page.isProgrammaticRest(offset) || !page.isActivePage) return;
-    if (offset <= 0) pop();
+    if (byUser && page.isActivePage && offset <= 0) pop();
   };
 
   const items = model.showCheckmarks ? model.checkmarksList : [];

@@ -18,8 +18,6 @@ export function useDescriptionScroll() {
   const [snapToStart, setSnapToStart] = useState(true);
   const [scrollViewAnimatedValue] = useState(() => new Animated.Value(0));
   const scrollViewRef = useRef<SnapScrollHandle | null>(null);
-  // Where the page itself last scrolled the area to; coming to rest there is not the user's doing.
-  const programmaticTargetRef = useRef<number | undefined>(undefined);
 
   const scrollPositionChangeListener = useCallback(
     (offset: number) => {
@@ -33,23 +31,14 @@ export function useDescriptionScroll() {
 
   const scrollDescriptionTo = useCallback(
     (offset: number) => {
-      programmaticTargetRef.current = offset;
       scrollViewRef.current?.scrollTo({ y: offset, animated: true });
       scrollPositionChangeListener(offset);
     },
     [scrollPositionChangeListener],
   );
 
-  /** Whether a rest at the offset ends the page's own scroll (which it then forgets). */
-  const isProgrammaticRest = useCallback((offset: number) => {
-    const target = programmaticTargetRef.current;
-    programmaticTargetRef.current = undefined;
-    return target !== undefined && Math.abs(target - offset) < 2;
-  }, []);
-
   return {
     threshold,
-    isProgrammaticRest,
     exScrollPosition,
     setExScrollPosition,
     snapToStart,

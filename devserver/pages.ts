@@ -1,4 +1,5 @@
 // The HTML pages of the stand-in: the phone frame, the product's web site and the Facebook sign-in page.
+import { FRAME_WORKER_PATH } from './frameWorker';
 import { escapeHtml } from './http';
 
 function page(title: string, body: string, style = ''): string {
@@ -40,7 +41,8 @@ const FRAME_ALLOW = [
 
 /**
  * The app in a phone-sized frame (412 x 915), scaled down to fit a smaller window; below 600 px wide the app
- * takes the whole window. The frame's query and hash go on to the app (deep links).
+ * takes the whole window. The frame's query and hash go on to the app (deep links). Once loaded, the page
+ * installs its own worker, which keeps it for a start offline.
  */
 export function framePage(appPrefix: string): string {
   return `<!doctype html>
@@ -76,6 +78,13 @@ function fit() {
 addEventListener('resize', fit);
 fit();
 document.getElementById('app').src = ${JSON.stringify(appPrefix)} + location.search + location.hash;
+if (navigator.serviceWorker) {
+  addEventListener('load', function () {
+    navigator.serviceWorker.register(${JSON.stringify(FRAME_WORKER_PATH)}).catch(function (error) {
+      console.warn('The frame page is not kept for offline use:', error);
+    });
+  });
+}
 </script>
 </body>
 </html>

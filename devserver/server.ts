@@ -13,6 +13,7 @@ import { handleDiscover } from './discover';
 import { handleFacebook } from './facebook';
 import { handleFitness } from './fitness';
 import { defaultFixturesDir } from './fixtures';
+import { FRAME_WORKER_PATH, frameWorker } from './frameWorker';
 import { handleHelpArticles } from './helpArticles';
 import { handleHelpDesk } from './helpDesk';
 import { HttpError, parseJson, readBody, redirect, sendHtml, sendJson, sendText } from './http';
@@ -232,6 +233,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (method !== 'GET' && method !== 'HEAD') throw new HttpError(405, 'Method not allowed.');
     if (pathname === '/') {
       sendHtml(res, 200, framePage(APP_PREFIX));
+      return;
+    }
+    if (pathname === FRAME_WORKER_PATH) {
+      sendBuffer(req, res, Buffer.from(frameWorker()), 'text/javascript; charset=utf-8');
       return;
     }
     if (pathname === '/favicon.svg' || pathname === '/favicon.ico') {

@@ -29,6 +29,13 @@ const ONE_TEXT_FIELD = {
   message: 'Draw text fields with AppTextInput (src/ui/text/AppTextInput.tsx).',
 };
 
+// Every spinner draws through the UI kit's one, so none is left without a name.
+const ONE_SPINNER = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: 'Draw spinners with LoadingSpinner (src/ui/LoadingSpinner.tsx).',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'bench-results/'] },
   js.configs.recommended,
@@ -96,7 +103,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [ONE_TEXT_FIELD],
+          paths: [ONE_TEXT_FIELD, ONE_SPINNER],
           patterns: [
             {
               group: ['**/devserver/**', '**/e2e/**'],
@@ -131,7 +138,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [ONE_TEXT_FIELD],
+          paths: [ONE_TEXT_FIELD, ONE_SPINNER],
           patterns: [
             {
               group: ['@/account/**', '@/partners/**', '@/workouts/**', '@/media/**', '@/results/**'],

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
 import { startHarness } from './harness';
 import { expectRoute, mailedCode, requestCode, typeCode, waitForStoredToken } from './signInSteps';
@@ -70,6 +71,7 @@ test('the frame page opened once online reloads offline with the app inside it',
     await page.reload();
     const tabs = page.frameLocator('#app').getByTestId('tab-ProfileTab');
     await tabs.waitFor({ state: 'visible', timeout: 30_000 });
+    await expectNoSeriousAxeViolations(page, 'the app started offline in the frame');
     assert.equal(new URL(page.url()).pathname, '/');
     assert.equal(await page.title(), 'Velquist');
     const icon = await page.evaluate(async () => {

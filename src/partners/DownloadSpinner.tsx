@@ -1,10 +1,11 @@
 // The mark of a workout download in progress: a progress ring (or a spinner before any progress) with a
 // stop square over it.
 import { useContext } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { CurrentDownloadProgressContext } from '@/core/contexts';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { Color } from '@/ui/theme';
 
 export interface DownloadSpinnerProps {
@@ -62,7 +63,7 @@ export function DownloadSpinner({ scale = 1, color, showProgress }: DownloadSpin
             />
           </Svg>
         ) : (
-          <ActivityIndicator color={color} size={26 / scale} testID="downloadActivityIndicator" />
+          <LoadingSpinner color={color} size={26 / scale} testID="downloadActivityIndicator" />
         )}
       </View>
       <View

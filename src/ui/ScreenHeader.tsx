@@ -1,10 +1,11 @@
 // The white header bar laid over the top of a screen: title, optional back arrow and right icon.
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ArrowBackImage } from '@/ui/images/ArrowBackImage';
 import { NavBarSearchImage } from '@/ui/images/NavBarSearchImage';
 import { RetryIconImage } from '@/ui/images/RetryIconImage';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { AvenirLegacy } from '@/ui/text/AvenirLegacy';
 import { Color, getStatusBarHeight, SCREEN_WIDTH } from '@/ui/theme';
 
@@ -42,7 +43,7 @@ function renderRightIcon(iconRight: ScreenHeaderProps['iconRight']): ReactNode {
   if (typeof iconRight !== 'string') return iconRight;
   switch (iconRight) {
     case 'loading':
-      return <ActivityIndicator color={Color.palerLilac} testID="ScreenHeaderLoading" />;
+      return <LoadingSpinner color={Color.palerLilac} testID="ScreenHeaderLoading" />;
     case 'retry':
       return <RetryIconImage />;
     case 'search':

@@ -1,6 +1,6 @@
 // The screen on which the signed-in user changes their name and Instagram handle and uploads a selfie.
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alertWithBeacon } from '@/core/alerts/alertWithBeacon';
 import { updateUser, uploadUserThumbnail } from '@/core/api/BackendApi';
@@ -16,6 +16,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { PICKER_CANCELLED } from '@/platform/imagePicker/types';
 import { RetryIconImage } from '@/ui/images/RetryIconImage';
 import { KeyboardSpacer } from '@/ui/keyboard/KeyboardSpacer';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { renderLoadingOverlay } from '@/ui/overlay/renderLoadingOverlay';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { AppTextInput } from '@/ui/text/AppTextInput';
@@ -228,7 +229,7 @@ function SaveButton({ state, onPress }: { state: SaveButtonState; onPress: () =>
       accessibilityLabel={state === 'RETRY' ? 'Retry' : state === 'LOADING' ? 'Saving' : 'Save'}
       testID="saveButton"
     >
-      {state === 'LOADING' ? <ActivityIndicator color="white" size={20} /> : null}
+      {state === 'LOADING' ? <LoadingSpinner color="white" size={20} /> : null}
       {state === 'RETRY' ? <RetryIconImage width={20} height={20} color={Color.White} /> : null}
       {state !== 'LOADING' ? (
         <AvenirText size={15} white>

@@ -1,20 +1,14 @@
 // The sheet in which the user picks where the playing video goes; once connected it is the remote.
 // Shown in the overlay sheet with swipe-down blocked: it drags itself, snapping at its top 330 points.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadingState } from '@/core/enums';
 import { closeCustomBlurOverlay, renderComponentInBlurOverlay } from '@/core/navigation/blurOverlay';
 import { navigate } from '@/core/navigation/navigationHelpers';
 import { reportError } from '@/core/reportError';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color, SCREEN_HEIGHT, WINDOW_HEIGHT } from '@/ui/theme';
 
@@ -232,7 +226,7 @@ export function CastDevicesPicker({
         </View>
         {searching ? (
           <View style={styles.statusRow}>
-            <ActivityIndicator size="small" color={Color.navy} />
+            <LoadingSpinner size="small" color={Color.navy} />
             <AvenirText medium left size={14} dark style={styles.statusText}>
               Looking for devices.
             </AvenirText>

@@ -1,9 +1,10 @@
 // One outlined row of the cast device picker: an icon at the left and a purple label.
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesomeIcon } from '@/ui/icons/FontAwesomeIcon';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import type { SvgIconType } from '@/ui/icons/svgIconRegistry';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color } from '@/ui/theme';
 
@@ -20,7 +21,7 @@ const ICON_SIZE = 20;
 
 function RowIcon({ icon }: { icon: CastPickerRowIcon }) {
   if (icon === 'loading')
-    return <ActivityIndicator size="small" color={Color.Purple} testID="cast-row-loading" />;
+    return <LoadingSpinner size="small" color={Color.Purple} testID="cast-row-loading" />;
   if (icon === 'qrcode')
     return <FontAwesomeIcon icon="qrcode" type="Solid" size={ICON_SIZE} color={Color.Purple} />;
   return <SvgIcon type={icon} size={ICON_SIZE} color={Color.Purple} />;

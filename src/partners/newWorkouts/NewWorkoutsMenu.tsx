@@ -1,12 +1,13 @@
 // The sheet listing the notifications partner's new workouts; a row opens its workout or is dismissed.
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomBlurOverlayContext } from '@/core/contexts';
 import { LoadingState } from '@/core/enums';
 import type { PartnerData } from '@/core/records';
 import { FontAwesomeIcon } from '@/ui/icons/FontAwesomeIcon';
 import { CustomLatestWorkoutImage } from '@/ui/images/CustomLatestWorkoutImage';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color } from '@/ui/theme';
 
@@ -118,7 +119,7 @@ export function NewWorkoutsMenu() {
         ))
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.primaryColorHex} />
+          <LoadingSpinner color={colors.primaryColorHex} />
         </View>
       )}
     </PullUpSheet>

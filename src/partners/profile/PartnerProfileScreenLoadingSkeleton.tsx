@@ -1,11 +1,12 @@
 // Covers the profile until the partner is loaded; offers Retry while loading fails.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { LoadingState } from '@/core/enums';
 import { USE_NATIVE_DRIVER } from '@/ui/animations/nativeDriver';
 import { Skeleton } from '@/ui/controls/Skeleton';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color, getScreenHeaderHeight } from '@/ui/theme';
 
@@ -117,7 +118,7 @@ export function PartnerProfileScreenLoadingSkeleton({
               testID="partner-profile-failure-retry"
             >
               {loading ? (
-                <ActivityIndicator size="small" color={Color.pureWhite} />
+                <LoadingSpinner size="small" color={Color.pureWhite} />
               ) : (
                 <AvenirText white center size={15}>
                   Retry

@@ -1,14 +1,7 @@
 // The widgets of the feedback screen, also drawn by the message screens and the share overlays.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CustomBlurOverlayContextValue } from '@/core/contexts';
 import { currentWorkoutContextRef } from '@/core/globalRefs';
@@ -21,6 +14,7 @@ import { backHandler } from '@/platform/backHandler';
 import { FadeInView } from '@/ui/animations/FadeInView';
 import { SpringInScale } from '@/ui/animations/SpringInScale';
 import { circleStyle } from '@/ui/icons/circleStyle';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { AppTextInput } from '@/ui/text/AppTextInput';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color, getStatusBarHeight, HexAlpha, WINDOW_WIDTH } from '@/ui/theme';
@@ -204,7 +198,7 @@ export function FeedbackInput({
           )}
           {nextButtonState === 'ENTERINGS' && <SendArrowImage />}
           {nextButtonState === 'LOADING' && (
-            <ActivityIndicator color={Color.White} size={17} accessibilityLabel="Sending" />
+            <LoadingSpinner color={Color.White} size={17} accessibilityLabel="Sending" />
           )}
           {nextButtonState === 'RETRY' && <RetryImage />}
         </TouchableOpacity>

@@ -1,6 +1,7 @@
 // A white spinner with a line of text under it, centred.
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { commonStyles } from '@/ui/theme';
 
@@ -9,7 +10,7 @@ export const DEFAULT_LOADING_TEXT = 'Please wait...';
 export function LoadingOverlay({ text = DEFAULT_LOADING_TEXT }: { text?: string }) {
   return (
     <View style={commonStyles.flexOneAndCenter} testID="LoadingOverlay">
-      <ActivityIndicator color="white" />
+      <LoadingSpinner color="white" />
       <AvenirText white size={17} style={styles.text}>
         {text}
       </AvenirText>

@@ -1,10 +1,11 @@
 // The bottom bar of the workout intro: "Start Now", the loading state, or "Retry".
 import { useContext } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { alertWithBeacon } from '@/core/alerts/alertWithBeacon';
 import { CurrentWorkoutContext, DownloadsContext } from '@/core/contexts';
 import { WorkoutDownloadState } from '@/core/enums';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { AvenirText } from '@/ui/text/AvenirText';
 import { Color } from '@/ui/theme';
 
@@ -54,7 +55,7 @@ export function StartWorkoutButton() {
         style={[styles.button, { backgroundColor: background }]}
       >
         {buttonState === StartButtonState.Loading ? (
-          <ActivityIndicator color={Color.White} />
+          <LoadingSpinner color={Color.White} />
         ) : (
           <AvenirText size={15} white>
             {buttonState === StartButtonState.Retry ? 'Retry' : 'Start Now'}

@@ -30,6 +30,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// In the browser the entry runs from a microtask rather than from the bundle's own top-level code. V8 collects
+// a function's source positions when a stack trace first takes one of its frames; for the top-level code that
+// means parsing the whole bundle again, and react-native-web's style sheet throws and catches a rule at start-up.
+// Without a document (the phone) the entry runs at once, as before.
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
+  const run = `${globalPrefix}__r(${JSON.stringify(moduleId)});`;
+  return `if (typeof document === 'undefined') ${run} else queueMicrotask(function () { ${run} });`;
+};
+
 module.exports = config;
 
 // Inline requires: a module runs when its first export is used rather than when its importer loads, so the

@@ -172,9 +172,9 @@ test("a screen file that never answers: Retry in the screen's place after two tr
   // The stall lifts: the next Retry shows the screen, however many stalled fetches the app gave up on.
   await fetch(`${harness.baseUrl}/dev/faults`, { method: 'DELETE' });
   await retry.click();
-  await page.getByTestId('ProfileScreen').waitFor({ state: 'visible', timeout: SPLIT_FILE_LIMIT_MS });
+  await page.getByTestId('ProfileScreen').waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await failed.count(), 0);
-  assert.equal(file.fetches.length, 7);
+  assert.equal(file.fetches.length, 7, `served by the first fetch after the stall: ${file.addresses()}`);
   await file.noneLeftOpen();
   await page.getByTestId('tab-DiscoverTab').click();
   await page.getByTestId('discover-screen').waitFor({ state: 'visible', timeout: 15_000 });

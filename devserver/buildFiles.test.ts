@@ -108,6 +108,20 @@ test('a byte range of a script is answered uncompressed, with 206', async () => 
   expect(answer.headers['cache-control']).toBe(IMMUTABLE);
 });
 
+test('a held file is served as usual once its time is up', async () => {
+  const fault = { method: 'GET', path: `/app/${SCRIPT}`, stallMs: 300, passThrough: true };
+  const added = await fetch(new URL('/dev/faults', t.server.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(added.status).toBe(201);
+  const started = Date.now();
+  const answer = await get(`/app/${SCRIPT}?attempt=2`);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  expect([answer.status, answer.headers['cache-control'], decode(answer)]).toEqual([200, IMMUTABLE, script]);
+});
+
 test.each([
   ['gzip;q=0.5, br;q=0.1', 'br'],
   ['*', 'br'],

@@ -202,8 +202,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const { pathname } = url;
     const method = req.method ?? 'GET';
     const apiPrefix = settings.apiPrefixes.find((p) => pathname.startsWith(p));
-    // A fault on any other path (media included) answers before the path is served.
-    const fault = apiPrefix || pathname.startsWith('/dev/') ? undefined : state.takeFault(method, [pathname]);
+    // A fault on any other path (media included) answers before the path is served; a held one is served
+    // as usual once its time is up, unless the client gave up meanwhile.
+    let fault = apiPrefix || pathname.startsWith('/dev/') ? undefined : state.takeFault(method, [pathname]);
+    if (fault?.passThrough) {
+      if (!(await heldUntilAnswer(res, fault.stallMs))) return;
+      fault = undefined;
+    }
     if (!fault && (await handleLiveStreams(req, res, url, state, settings))) return;
     if (handlePosts(req, res, pathname, state)) return;
     if (!fault && (await handleMedia(req, res, url, state, settings, { cdnDir, bucketDir }))) return;

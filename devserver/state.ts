@@ -31,7 +31,7 @@ export interface Fault {
   times: number;
   /** Milliseconds the request is held before it is answered (a stalled request); 0 answers at once. */
   stallMs: number;
-  /** An API request held `stallMs` and then answered as usual (status and text unused). */
+  /** A request held `stallMs` and then answered as usual (status and text unused). */
   passThrough?: boolean;
 }
 

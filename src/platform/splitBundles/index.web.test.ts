@@ -1,49 +1,59 @@
 import { createBundleLoader } from './index.web';
 
-// A document that records the scripts it is given and lets the test settle each one.
+// A page whose fetches the test answers one by one, and that records the code it runs.
 function fakeHost(sharedHref: string | null) {
-  type Script = { src: string; onload: (() => void) | null; onerror: (() => void) | null };
+  type Answer = 'ok' | 'missing' | 'fail';
+  type Fetch = { url: string; answer(answer: Answer): void };
   // Each fetch in the order asked, so a test can settle a stalled first fetch after its retry.
-  const pending: Script[] = [];
-  const dropped: Script[] = [];
+  const pending: Fetch[] = [];
   const requested: string[] = [];
+  const cancelled: string[] = [];
+  const ran: string[] = [];
+  const fetch = (url: string, { signal }: { signal: AbortSignal }) =>
+    new Promise((resolve, reject) => {
+      requested.push(url);
+      const entry: Fetch = {
+        url,
+        answer: (answer) => {
+          pending.splice(pending.indexOf(entry), 1);
+          if (answer === 'fail') reject(new TypeError('Failed to fetch'));
+          else if (answer === 'missing') resolve({ ok: false, status: 404, text: async () => 'Not found.' });
+          else resolve({ ok: true, status: 200, text: async () => `code of ${url}` });
+        },
+      };
+      pending.push(entry);
+      signal.addEventListener('abort', () => {
+        cancelled.push(url);
+        pending.splice(pending.indexOf(entry), 1);
+        reject(new DOMException('The operation was aborted.', 'AbortError'));
+      });
+    });
   const document = {
+    baseURI: 'https://app.example/app/',
     querySelector: (selector: string) =>
       selector === 'link[data-shared-code]' && sharedHref ? { getAttribute: () => sharedHref } : null,
-    createElement: () => {
-      const script: Script & { async: boolean; remove(): void } = {
-        src: '',
-        async: false,
-        onload: null,
-        onerror: null,
-        // A dropped element is still answered late, with whatever handlers it kept.
-        remove: () => void dropped.push(script),
-      };
-      return script;
-    },
-    head: {
-      appendChild: (script: Script) => {
-        requested.push(script.src);
-        pending.push(script);
-      },
-    },
+    createElement: () => ({ text: '', remove: () => undefined }),
+    head: { appendChild: (script: { text: string }) => void ran.push(script.text.split('\n')[0]) },
   };
-  /** Settles the oldest fetch of `src` still in the page. */
-  const settle = (src: string, ok: boolean) => {
-    const index = pending.findIndex((script) => script.src === src && !dropped.includes(script));
-    if (index < 0) throw new Error(`No open fetch of ${src}`);
-    const [script] = pending.splice(index, 1);
-    if (ok) script.onload?.();
-    else script.onerror?.();
+  /** Settles the oldest fetch of `src` still open. */
+  const settle = (src: string, ok: boolean | Answer) => {
+    const found = pending.find((entry) => entry.url === src);
+    if (!found) throw new Error(`No open fetch of ${src}`);
+    found.answer(ok === true ? 'ok' : ok === false ? 'fail' : ok);
   };
-  const answerDropped = () => dropped.forEach((script) => script.onload?.());
-  return { host: { document } as unknown as Record<string, unknown>, requested, settle, answerDropped };
+  return {
+    host: { document, fetch } as unknown as Record<string, unknown>,
+    requested,
+    cancelled,
+    ran,
+    settle,
+  };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 test('the shared code is fetched once, with the first file, and a file resolves only when both have arrived', async () => {
-  const { host, requested, settle } = fakeHost('/js/__common-1.js');
+  const { host, requested, ran, settle } = fakeHost('/js/__common-1.js');
   const load = createBundleLoader(host);
 
   let first = false;
@@ -61,6 +71,7 @@ test('the shared code is fetched once, with the first file, and a file resolves 
   expect(requested).toEqual(['/js/__common-1.js', '/js/A.js', '/js/B.js']);
   settle('/js/B.js', true);
   await expect(second).resolves.toBeUndefined();
+  expect(ran).toEqual(['code of /js/A.js', 'code of /js/__common-1.js', 'code of /js/B.js']);
 });
 
 test('a shared code that fails twice fails the file and is fetched again with the next one', async () => {
@@ -99,22 +110,25 @@ describe('a file that fails or stalls', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  type Outcome = 'ok' | 'fail' | 'stall';
-  /** Plays one fetch's outcome: answered, refused, or never answered within the limit. */
-  async function play(settle: (src: string, ok: boolean) => void, src: string, outcome: Outcome) {
+  type Outcome = 'ok' | 'missing' | 'fail' | 'stall';
+  /** Plays one fetch's outcome: answered, answered 404, refused, or never answered within the limit. */
+  type Settle = (src: string, answer: Exclude<Outcome, 'stall'>) => void;
+  async function play(settle: Settle, src: string, outcome: Outcome) {
     if (outcome === 'stall') await jest.advanceTimersByTimeAsync(LIMIT_MS);
-    else settle(src, outcome === 'ok');
+    else settle(src, outcome);
     await jest.advanceTimersByTimeAsync(0);
   }
 
   test.each<[string, Outcome, Outcome, string | null]>([
     ['a stalled fetch is given up at the limit and the second one serves', 'stall', 'ok', null],
     ['a refused fetch is tried once more', 'fail', 'ok', null],
+    ['a file answered 404 is tried once more', 'missing', 'ok', null],
     ['two stalled fetches fail the file', 'stall', 'stall', 'took over 1000 ms'],
     ['a refused fetch, then a stalled one, fail the file', 'fail', 'stall', 'took over 1000 ms'],
     ['two refused fetches fail the file', 'fail', 'fail', '/js/A.js?attempt=2 failed'],
+    ['two 404 answers fail the file', 'missing', 'missing', '/js/A.js?attempt=2 failed'],
   ])('%s', async (_case, first, second, failure) => {
-    const { host, requested, settle, answerDropped } = fakeHost(null);
+    const { host, requested, cancelled, ran, settle } = fakeHost(null);
     const log = jest.fn();
     const load = createBundleLoader(host, { timeoutMs: () => LIMIT_MS, log });
     const done = load('/js/A.js').then(
@@ -123,7 +137,7 @@ describe('a file that fails or stalls', () => {
     );
 
     await play(settle, '/js/A.js', first);
-    // The second fetch asks an address of its own: a browser joins a new element to a stalled fetch of the same.
+    // The second fetch asks an address of its own, never waiting on the first.
     expect(requested).toEqual(['/js/A.js', '/js/A.js?attempt=2']);
     expect(log).toHaveBeenCalledWith('split-off file: trying once more', expect.stringContaining('/js/A.js'));
     await play(settle, '/js/A.js?attempt=2', second);
@@ -131,8 +145,10 @@ describe('a file that fails or stalls', () => {
     const message = await done;
     if (failure === null) expect(message).toBeNull();
     else expect(message).toContain(failure);
-    // Never a third fetch, and a stalled fetch that answers late changes nothing.
-    answerDropped();
+    // A fetch given up at the limit is cancelled, not left holding a connection.
+    expect(cancelled).toEqual(requested.filter((_, index) => [first, second][index] === 'stall'));
+    expect(ran).toEqual(failure === null ? ['code of /js/A.js?attempt=2'] : []);
+    // Never a third fetch.
     await jest.advanceTimersByTimeAsync(10 * LIMIT_MS);
     expect(requested).toHaveLength(2);
     expect(await done).toBe(message);

@@ -1,5 +1,5 @@
-// Browser: the bundler's loader hook for split-off files, as a script element each. Expo's own runtime
-// would do the same, at some 15 KiB of the first load. Code shared by several split-off files is named by the
+// Browser: the bundler's loader hook for split-off files, each fetched and then run as a script. Expo's own
+// runtime would load them too, at some 15 KiB of the first load. Code shared by several split-off files is named by the
 // page as a prefetch hint (`<link data-shared-code>`) rather than run with the first load: it is loaded
 // alongside the first split-off file that is fetched.
 import { silentLog } from '../platformLog';
@@ -12,7 +12,7 @@ const LOADER = '__loadBundleAsync';
 /** Used until the app hands over its setting. */
 export const DEFAULT_FILE_TIMEOUT_MS = 15_000;
 
-type LoaderHost = Record<string, unknown> & { document?: Document };
+type LoaderHost = Record<string, unknown> & { document?: Document; fetch?: typeof fetch };
 
 /** Read at each fetch, so settings handed over after `install` still count. */
 export interface LoaderOptions {
@@ -21,39 +21,40 @@ export interface LoaderOptions {
 }
 
 /**
- * Loads the script at `path` (a path on this origin, as the bundler writes it). A fetch that has not ended
- * within `timeoutMs` fails: its element is dropped, and should the file still arrive, running it again is
- * harmless (the files only define modules).
+ * Loads the script at `path` (a path on this origin, as the bundler writes it) and runs it. A fetch that
+ * has not ended within `timeoutMs` fails and is cancelled: a script element's fetch would go on holding one
+ * of the few connections the browser keeps to the origin, and enough of those stall every request after
+ * them, the backend's included.
  */
-export function loadScript(host: LoaderHost, path: string, timeoutMs: number): Promise<void> {
+export async function loadScript(host: LoaderHost, path: string, timeoutMs: number): Promise<void> {
   const { document } = host;
-  if (!document) return Promise.reject(new Error(`Cannot load ${path}: no document`));
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    const settle = (failure?: Error) => {
-      clearTimeout(timer);
-      script.onload = null;
-      script.onerror = null;
-      script.remove();
-      if (failure) reject(failure);
-      else resolve();
-    };
-    const timer = setTimeout(
-      () => settle(new Error(`Loading the split-off file ${path} took over ${timeoutMs} ms`)),
-      timeoutMs,
-    );
-    script.src = path;
-    script.async = true;
-    script.onload = () => settle();
-    script.onerror = () => settle(new Error(`Loading the split-off file ${path} failed`));
-    document.head.appendChild(script);
-  });
+  if (!document || !host.fetch) throw new Error(`Cannot load ${path}: no document`);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let code: string;
+  try {
+    const response = await host.fetch(path, { signal: controller.signal });
+    if (!response.ok) throw new Error(`status ${response.status}`);
+    code = await response.text();
+  } catch {
+    if (controller.signal.aborted) {
+      throw new Error(`Loading the split-off file ${path} took over ${timeoutMs} ms`);
+    }
+    throw new Error(`Loading the split-off file ${path} failed`);
+  } finally {
+    clearTimeout(timer);
+  }
+  // Run as the page's own script would be, named by its address in stack traces.
+  const script = document.createElement('script');
+  script.text = `${code}\n//# sourceURL=${new URL(path, document.baseURI).href}`;
+  document.head.appendChild(script);
+  script.remove();
 }
 
 /**
- * Where the `attempt`th fetch of a file goes. The browser hands a new script element of an address still
- * being fetched the same stalled fetch, so every fetch after the first asks an address of its own (the
- * files are served by path).
+ * Where the `attempt`th fetch of a file goes. Every fetch after the first asks an address of its own, so it
+ * never waits on an earlier fetch of the same address that the browser is still ending (the files are
+ * served by path).
  */
 function addressOf(path: string, attempt: number): string {
   if (attempt === 1) return path;

@@ -177,3 +177,26 @@ describe('a file that fails or stalls', () => {
     expect(requested).toEqual(['/js/A.js']);
   });
 });
+
+test('calls for a file still being fetched share its fetch; a call after it has settled fetches anew', async () => {
+  const { host, requested, ran, settle } = fakeHost(null);
+  const load = createBundleLoader(host);
+
+  const preload = load('/js/A.js');
+  const draw = load('/js/A.js');
+  expect(requested).toEqual(['/js/A.js']);
+  settle('/js/A.js', true);
+  await expect(Promise.all([preload, draw])).resolves.toEqual([undefined, undefined]);
+  expect(ran).toEqual(['code of /js/A.js']);
+
+  const failing = [load('/js/B.js'), load('/js/B.js')];
+  settle('/js/B.js', false);
+  await flush();
+  settle('/js/B.js?attempt=2', false);
+  await Promise.all(failing.map((call) => expect(call).rejects.toThrow('failed')));
+  expect(requested).toEqual(['/js/A.js', '/js/B.js', '/js/B.js?attempt=2']);
+
+  const retry = load('/js/B.js');
+  settle('/js/B.js?attempt=3', true);
+  await expect(retry).resolves.toBeUndefined();
+});

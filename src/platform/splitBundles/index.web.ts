@@ -86,7 +86,8 @@ async function loadScriptTwice(
 
 /**
  * The loader hook: each file is fetched with the shared code, which is fetched once (again after a failure).
- * The files only define modules, so the order they arrive in does not matter.
+ * Calls for a file still being fetched (a preload and the screen's own draw, say) share its fetch. The files
+ * only define modules, so the order they arrive in does not matter.
  */
 export function createBundleLoader(
   host: LoaderHost,
@@ -103,8 +104,17 @@ export function createBundleLoader(
     });
     return shared;
   };
+  const loading = new Map<string, Promise<void>>();
+  const loadFile = (path: string) => {
+    let file = loading.get(path);
+    if (!file) {
+      file = loadScriptTwice(host, path, options, attempts).finally(() => loading.delete(path));
+      loading.set(path, file);
+    }
+    return file;
+  };
   return async (path) => {
-    await Promise.all([loadShared(), loadScriptTwice(host, String(path), options, attempts)]);
+    await Promise.all([loadShared(), loadFile(String(path))]);
   };
 }
 

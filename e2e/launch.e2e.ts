@@ -95,8 +95,9 @@ for (const [name, query] of [
     await page.getByTestId('sign-in-check-mark').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('sign-in-email-field').inputValue(), 'jane.link@mail.example');
 
-    // NEXT at once, while the form still fades in: the fade ends, the form whole over a paused video.
-    await page.getByTestId('sign-in-next').click();
+    // NEXT at once, while the form still fades in: the fade ends, the form whole over a paused video. By
+    // the key, which the form's spring into place cannot move away from under the press.
+    await page.getByTestId('sign-in-next').press('Enter');
     await page.getByText('What is your name?').waitFor();
     await page.waitForFunction(() => {
       const layer = document.querySelector('[data-testid="sign-in-step-layer"]');

@@ -7,7 +7,15 @@ import { after, before, test } from 'node:test';
 import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
 import { startHarness } from './harness';
-import { expectRoute, mailedCode, openSignIn, requestCode, typeCode, typeEmail } from './signInSteps';
+import {
+  expectRoute,
+  mailedCode,
+  openSignIn,
+  pressNext,
+  requestCode,
+  typeCode,
+  typeEmail,
+} from './signInSteps';
 
 import type { Harness } from './harness';
 import type { Locator, Page } from 'playwright-core';
@@ -150,11 +158,11 @@ test('the code step keeps the resend line under the refusal, and the help sheet 
     await page.getByTestId('sign-in-with-email').click();
     await typeEmail(page, 'help.seeker@velquist.example');
     await expectNoSeriousAxeViolations(page, 'the e-mail step');
-    await page.getByTestId('sign-in-next').click();
+    await pressNext(page);
     await page.getByTestId('sign-in-name-field').fill('Hal Seeker');
     await page.getByTestId('sign-in-check-mark').waitFor();
     await expectNoSeriousAxeViolations(page, 'the name step');
-    await page.getByTestId('sign-in-next').click();
+    await pressNext(page);
     await page.getByTestId('sign-in-code-box-0').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Code digit 4' }).waitFor();
     await expectNoSeriousAxeViolations(page, 'the code step');

@@ -24,7 +24,7 @@ import { PHONE_VIEWPORT, startHarness } from './harness';
 import { signInByMail, waitForStoredToken } from './signInSteps';
 
 import type { Harness } from './harness';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 let harness: Harness;
 let server: ReturnType<typeof backend>;
@@ -51,6 +51,27 @@ async function waitForOfflineCopy(page: Pick<Page, 'waitForFunction'>): Promise<
     undefined,
     { timeout: 30_000, polling: 200 },
   );
+}
+
+/**
+ * Waits, from a page outside the app's scope, until the waiting worker has taken over. The browser lets go
+ * of a closed tab a moment after it has closed; a start before that is still the old build's client.
+ */
+async function waitForTakeover(context: BrowserContext, outsideUrl: string): Promise<void> {
+  const outside = await context.newPage();
+  try {
+    await outside.goto(outsideUrl);
+    await outside.waitForFunction(
+      async () => {
+        const registration = await navigator.serviceWorker.getRegistration('/app/');
+        return Boolean(registration?.active && !registration.waiting && !registration.installing);
+      },
+      undefined,
+      { timeout: 15_000, polling: 200 },
+    );
+  } finally {
+    await outside.close();
+  }
 }
 
 test('a downloaded workout opens, plays and completes offline; its feedback is sent once back online', async () => {
@@ -157,8 +178,9 @@ test('a new build installs during a session and takes over at the next start aft
     await page.getByTestId('sign-in-with-email').waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await page.locator('meta[name="build"]').count(), 0);
 
-    // Once the app's last tab has closed, the next start runs the new build.
+    // Once the app's last tab has closed, the new worker takes over and the next start runs the new build.
     await page.close();
+    await waitForTakeover(context, `${server.url}dev/requests`);
     const next = await context.newPage();
     await next.goto(`${server.url}app/`);
     await next.locator('meta[name="build"]').waitFor({ state: 'attached', timeout: 15_000 });

@@ -12,7 +12,9 @@ import {
   expectRoute,
   mailedCode,
   openSignIn,
+  pressNext,
   requestCode,
+  settled,
   signInByMail,
   typeCode,
   typeEmail,
@@ -22,7 +24,6 @@ import {
 
 import type { RequestRecord } from './backend';
 import type { Harness } from './harness';
-import type { Locator } from 'playwright-core';
 
 let harness: Harness;
 let server: ReturnType<typeof backend>;
@@ -55,27 +56,6 @@ const hexToRgb = (hex: string) => {
   return `rgb(${red}, ${green}, ${blue})`;
 };
 
-/** Resolves once the element is fully opaque and has not moved for ten frames. */
-async function settled(locator: Locator): Promise<void> {
-  await locator.waitFor({ state: 'visible' });
-  await locator.page().waitForFunction(
-    (element) => {
-      let opacity = 1;
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        opacity *= Number(getComputedStyle(node).opacity);
-      }
-      const box = element.getBoundingClientRect();
-      const now = `${box.x},${box.y},${box.width},${box.height},${opacity}`;
-      const held = element as Element & { lastLook?: string; stillFrames?: number };
-      held.stillFrames = now === held.lastLook && opacity > 0.999 ? (held.stillFrames ?? 0) + 1 : 0;
-      held.lastLook = now;
-      return held.stillFrames >= 10;
-    },
-    await locator.elementHandle(),
-    { polling: 'raf', timeout: 10_000 },
-  );
-}
-
 /** The GET /user calls after the first `seen`, once at least one has arrived. */
 async function newUserCalls(seen: number): Promise<RequestRecord[]> {
   return (await server.waitForRequest('GET', '/user', seen + 1)).slice(seen);
@@ -95,9 +75,9 @@ test('a new user signs in with an e-mailed code and lands on the main tabs', asy
   await page.screenshot({ path: screenshotPath('signin-email.png') });
   await expectNoSeriousAxeViolations(page, 'the e-mail step');
   await typeEmail(page, NEW_USER.typed);
-  await page.getByTestId('sign-in-next').click();
+  await pressNext(page);
   await typeName(page, 'Nia Runner');
-  await page.getByTestId('sign-in-next').click();
+  await pressNext(page);
 
   await settled(page.getByTestId('sign-in-code-box-3'));
   await page.screenshot({ path: screenshotPath('signin-code.png') });
@@ -292,17 +272,17 @@ test("the browser's Back steps back through the sign-in and never leaves the app
   await page.getByTestId('sign-in-with-email').click();
   await page.getByTestId('sign-in-check-mark').waitFor();
   assert.equal(await emailField.inputValue(), NEW_USER.sent);
-  await page.getByTestId('sign-in-next').click();
+  await pressNext(page);
   await typeName(page, 'Nia Runner');
   await pressBack();
   await emailField.waitFor({ state: 'visible' });
   await page.getByTestId('sign-in-check-mark').waitFor();
 
   // Code step: back to the name step with the name as entered.
-  await page.getByTestId('sign-in-next').click();
+  await pressNext(page);
   await nameField.waitFor({ state: 'visible' });
   await page.getByTestId('sign-in-check-mark').waitFor();
-  await page.getByTestId('sign-in-next').click();
+  await pressNext(page);
   await page.getByTestId('sign-in-code-box-0').waitFor({ state: 'visible' });
   await pressBack();
   await nameField.waitFor({ state: 'visible' });

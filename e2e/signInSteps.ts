@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { backend } from './backend';
 import type { Phone } from './harness';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 /** Where the app draws: the page itself, or the phone frame's iframe. */
 export type AppSurface = Page | Frame;
@@ -25,13 +25,46 @@ export async function typeName(page: AppSurface, name: string): Promise<void> {
   await page.getByTestId('sign-in-check-mark').waitFor();
 }
 
+/** Resolves once the element is fully opaque and has not moved for ten frames. */
+export async function settled(locator: Locator): Promise<void> {
+  await locator.waitFor({ state: 'visible' });
+  await locator.evaluate(async (element, timeoutMs) => {
+    const deadline = performance.now() + timeoutMs;
+    let lastLook = '';
+    let stillFrames = 0;
+    while (stillFrames < 10) {
+      if (performance.now() > deadline) throw new Error(`Still moving or fading: ${lastLook}`);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      const box = element.getBoundingClientRect();
+      const now = `${box.x},${box.y},${box.width},${box.height},${opacity}`;
+      stillFrames = now === lastLook && opacity > 0.999 ? stillFrames + 1 : 0;
+      lastLook = now;
+    }
+  }, 15_000);
+}
+
+/**
+ * Presses NEXT once the form is in place. Each step of the form rests below its place for half a second and
+ * then springs up: a press begun before that would end beside the moving button, and the browser sends no
+ * click for it.
+ */
+export async function pressNext(page: AppSurface): Promise<void> {
+  const next = page.getByTestId('sign-in-next');
+  await settled(next);
+  await next.click();
+}
+
 /** From the welcome layer through the e-mail and the name to the code step. */
 export async function requestCode(page: AppSurface, address: string, name: string): Promise<void> {
   await page.getByTestId('sign-in-with-email').click();
   await typeEmail(page, address);
-  await page.getByTestId('sign-in-next').click();
+  await pressNext(page);
   await typeName(page, name);
-  await page.getByTestId('sign-in-next').click();
+  await pressNext(page);
   await page.getByTestId('sign-in-code-box-0').waitFor({ state: 'visible' });
 }
 

@@ -158,6 +158,20 @@ export default tseslint.config(
     rules: { 'react-native/no-raw-text': 'off' },
   },
   {
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='waitForFunction'] > :matches(ArrowFunctionExpression, FunctionExpression)[async=true]",
+          message:
+            "waitForFunction takes an async condition's promise for true and ends at once: use untilInPage (e2e/harness.ts).",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {
       sourceType: 'commonjs',

@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
 
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Frame, Page } from 'playwright-core';
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
@@ -89,4 +89,24 @@ export function screenshotPath(name: string): string {
   const folder = path.join(__dirname, '..', 'test-results', 'screenshots');
   fs.mkdirSync(folder, { recursive: true });
   return path.join(folder, name);
+}
+
+/**
+ * Waits until `condition`, run in the page or frame, yields a truthy value, and returns it. Playwright's
+ * waitForFunction takes the promise an async condition returns for a truthy value and ends at once; this
+ * awaits it, so a condition may ask the service worker or the caches.
+ */
+export async function untilInPage<R, Arg>(
+  surface: Page | Frame,
+  condition: (arg: Arg) => R | Promise<R>,
+  arg: Arg,
+  { timeout = 15_000, polling = 200, what = 'the condition' } = {},
+): Promise<R> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = (await surface.evaluate(condition as never, arg)) as R;
+    if (value) return value;
+    if (Date.now() >= deadline) throw new Error(`Waited ${timeout} ms for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, polling));
+  }
 }

@@ -20,7 +20,7 @@ import {
 } from './appSteps';
 import { expectNoSeriousAxeViolations } from './axe';
 import { backend } from './backend';
-import { PHONE_VIEWPORT, startHarness } from './harness';
+import { PHONE_VIEWPORT, startHarness, untilInPage } from './harness';
 import { signInByMail, waitForStoredToken } from './signInSteps';
 
 import type { Harness } from './harness';
@@ -39,8 +39,9 @@ after(async () => {
 });
 
 /** Waits until the app's service worker has kept the build and answers this page's fetches. */
-async function waitForOfflineCopy(page: Pick<Page, 'waitForFunction'>): Promise<void> {
-  await page.waitForFunction(
+async function waitForOfflineCopy(page: Page): Promise<void> {
+  await untilInPage(
+    page,
     async () => {
       const registration = await navigator.serviceWorker.getRegistration();
       const worker = navigator.serviceWorker.controller?.scriptURL ?? '';
@@ -49,7 +50,7 @@ async function waitForOfflineCopy(page: Pick<Page, 'waitForFunction'>): Promise<
       );
     },
     undefined,
-    { timeout: 30_000, polling: 200 },
+    { timeout: 30_000, what: "the app's offline copy" },
   );
 }
 
@@ -61,13 +62,14 @@ async function waitForTakeover(context: BrowserContext, outsideUrl: string): Pro
   const outside = await context.newPage();
   try {
     await outside.goto(outsideUrl);
-    await outside.waitForFunction(
+    await untilInPage(
+      outside,
       async () => {
         const registration = await navigator.serviceWorker.getRegistration('/app/');
         return Boolean(registration?.active && !registration.waiting && !registration.installing);
       },
       undefined,
-      { timeout: 15_000, polling: 200 },
+      { what: "the new worker's takeover" },
     );
   } finally {
     await outside.close();
@@ -163,10 +165,11 @@ test('a new build installs during a session and takes over at the next start aft
 
     // Found during the session, it waits: the page goes on with its build.
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-    await page.waitForFunction(
+    await untilInPage(
+      page,
       async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting),
       undefined,
-      { timeout: 15_000, polling: 200 },
+      { what: 'the new worker waiting' },
     );
     await page.getByTestId('sign-in-with-email').click();
     await page.getByTestId('sign-in-email-field').waitFor({ state: 'visible' });

@@ -245,7 +245,9 @@ test('a legal link opens the in-app web page, whose code loads only then', async
     const { page } = phone;
     const scripts: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      // Split-off files come by fetch, the page's own by script elements: both count.
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.push(pathname);
     });
     await openSignIn(phone);
     assert.equal(scripts.filter((path) => /VelquistWebViewScreen/.test(path)).length, 0);
